@@ -1,0 +1,13 @@
+const knowledge = {
+  title: 'Knowledge',
+  topic: {
+    error: 'Cannot get topic',
+    errorMessage: 'Something went wrong when loading topics',
+  },
+  lesson: {
+    error: 'Cannot get lesson',
+    errorMessage: 'Something went wrong when loading lessons',
+  },
+} as const;
+
+export default knowledge;
