@@ -1,0 +1,32 @@
+/** The app's palette. Screens and kit elements take every colour from here. */
+export const Colors = {
+  mainColor1: '#545CF5',
+  mainColor2: '#C6C7EA',
+  mainColor3: '#DCDDFC',
+  accentColor4: '#FE7F37',
+  accentColor5: '#FF9D29',
+  accentColor6: '#FFDD57',
+  stateColor7: '#A9DD38',
+  stateColor8: '#8C8FF6',
+  stateColor9: '#64D2FD',
+  stateColor10: '#21B264',
+  stateColor11: '#6366FF',
+  stateColor12: '#16B0EC',
+  stateColor13: '#F07777',
+  stateColor14: '#3A41C1',
+  stateColor15: '#B25B5B',
+  neutralColor16: '#FEFEFE',
+  neutralColor17: '#F7F7F7',
+  neutralColor18: '#EEEEF0',
+  neutralColor19: '#B7B7B7',
+  neutralColor20: '#9899A7',
+  neutralColor21: '#323450',
+  black: '#050505',
+  color7: '#5494F5',
+  color8: '#FF7B5F',
+  white: '#ffffff',
+  transparent: 'transparent',
+  unknown1: '#9495A3',
+} as const;
+
+export type ColorName = keyof typeof Colors;
