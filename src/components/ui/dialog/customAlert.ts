@@ -1,0 +1,68 @@
+import type { ReactElement } from 'react';
+
+import type { ButtonType } from '../getButtonColors';
+
+/** One button of a dialog. `onPress` runs right after the dialog starts closing. */
+export type AlertButton = {
+  title: string;
+  /** "primary" when absent. */
+  type?: ButtonType;
+  onPress?: () => void;
+};
+
+/** A text is shown as a paragraph; an element is placed as it comes. */
+export type AlertContent = string | ReactElement;
+
+export type AlertRequest = {
+  title: string;
+  content: AlertContent;
+  /** Absent: one "OK" that closes the dialog. Empty: no buttons at all. */
+  buttons?: readonly AlertButton[];
+};
+
+/** What a mounted dialog host offers to `customAlert`. */
+export type AlertHost = {
+  show: (title: string, content: AlertContent, buttons?: readonly AlertButton[]) => void;
+  hide: () => void;
+};
+
+let host: AlertHost | null = null;
+// Requests made while no host is mounted, in the order made.
+let pending: AlertRequest[] = [];
+
+/**
+ * Makes `next` the dialog host and hands it the waiting requests in order. Returns the detach
+ * operation; requests made after it wait for the next host.
+ */
+export function attachAlertHost(next: AlertHost): () => void {
+  host = next;
+  const waiting = pending;
+  pending = [];
+  waiting.forEach((request) => next.show(request.title, request.content, request.buttons));
+  return () => {
+    if (host === next) host = null;
+  };
+}
+
+/** Puts requests back in the waiting list, ahead of any made since (a host left before showing them). */
+export function requeueAlertRequests(requests: readonly AlertRequest[]): void {
+  if (requests.length === 0) return;
+  if (host) {
+    requests.forEach((request) => host?.show(request.title, request.content, request.buttons));
+  } else {
+    pending = [...requests, ...pending];
+  }
+}
+
+/** The app-wide dialog: one at a time, a new request replaces the one on screen. */
+export const customAlert = {
+  show(title: string, content: AlertContent, buttons?: readonly AlertButton[]): void {
+    if (host) host.show(title, content, buttons);
+    else pending.push({ title, content, buttons });
+  },
+  hide(): void {
+    if (host) host.hide();
+    // Without a host the waiting requests are what would pop up later, so a hide cancels them.
+    else pending = [];
+  },
+};
