@@ -4,4 +4,5 @@ beforeEach(async () => {
   const AsyncStorage = require('@react-native-async-storage/async-storage');
   await (AsyncStorage.default ?? AsyncStorage).clear();
   require('expo-secure-store').__store.clear();
+  require('./src/test/netinfoMock').resetNetworkState();
 });

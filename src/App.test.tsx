@@ -1,8 +1,43 @@
-import { render, screen } from '@testing-library/react-native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, render, screen } from '@testing-library/react-native';
+import * as ScreenOrientation from 'expo-screen-orientation';
+import { http, HttpResponse } from 'msw';
 
-import App from '#/App';
+import { joinUrl } from '#/api/joinUrl';
+import { appConfig } from '#/constants/appConfig';
+import { AsyncStorageKey } from '#/constants/AsyncStorageKey';
+import { failConnection } from '#/test/msw/handlers';
+import { server, setUpMswServer } from '#/test/msw/server';
 
-it('renders', () => {
-  render(<App />);
-  expect(screen.getByText('Tavelin')).toBeTruthy();
+import App from './App';
+
+setUpMswServer();
+
+const registration = http.get(joinUrl(appConfig.BASE_URL, 'auth/generate-register'), () =>
+  HttpResponse.json({
+    data: {
+      token: 'new-token',
+      userData: { id: 'u1', name: '', avatar: '', email: '', targetDaily: 10 },
+    },
+  }),
+);
+
+describe('App', () => {
+  it('locks portrait and, on a first start, registers and reaches the root stack', async () => {
+    server.use(registration);
+    render(<App />);
+    expect(ScreenOrientation.lockAsync).toHaveBeenCalledWith(ScreenOrientation.OrientationLock.PORTRAIT_UP);
+    expect(await screen.findByTestId('tab-QUIZS')).toBeTruthy();
+    expect(await AsyncStorage.getItem(AsyncStorageKey.guide)).toBe('false');
+  });
+
+  it('shows the registration-failure dialog while nothing below the sign-in exists', async () => {
+    server.use(failConnection(appConfig.BASE_URL));
+    render(<App />);
+    expect(await screen.findByText('You need the Internet to access our application')).toBeTruthy();
+    expect(screen.getByText('Try again')).toBeTruthy();
+    expect(screen.queryByTestId('tab-QUIZS')).toBeNull();
+    // let the dialog's entrance animation finish inside the test
+    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+  });
 });

@@ -1,9 +1,53 @@
-import { Text, View } from 'react-native';
+import { Provider as StoreProvider } from 'jotai';
+import { useEffect } from 'react';
+import { I18nextProvider } from 'react-i18next';
+import { StatusBar, StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-export default function App() {
+import { bootstrapApp } from '#/bootstrap';
+import { AlertModal } from '#/components/ui/dialog/AlertModal';
+import { i18n } from '#/i18n';
+import { RootRoute } from '#/navigation/RootRoute';
+import { crashReporter } from '#/platform/crashReporter';
+import { lockPortrait } from '#/platform/screenOrientation';
+import { AuthProvider } from '#/providers/AuthProvider';
+import { GuideProvider } from '#/providers/GuideProvider';
+import { SettingsProvider } from '#/providers/SettingsProvider';
+
+function App() {
+  useEffect(() => {
+    lockPortrait();
+  }, []);
+
   return (
-    <View>
-      <Text>Tavelin</Text>
-    </View>
+    <>
+      <StatusBar backgroundColor="white" translucent barStyle="dark-content" />
+      <StoreProvider>
+        <AuthProvider>
+          <SettingsProvider>
+            <SafeAreaProvider>
+              <GuideProvider>
+                <I18nextProvider i18n={i18n}>
+                  <GestureHandlerRootView style={styles.screen}>
+                    <RootRoute />
+                  </GestureHandlerRootView>
+                </I18nextProvider>
+              </GuideProvider>
+            </SafeAreaProvider>
+          </SettingsProvider>
+        </AuthProvider>
+        {/* Outside AuthProvider, so that the registration-failure dialog shows while it renders nothing. */}
+        <AlertModal />
+      </StoreProvider>
+    </>
   );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: 'white' },
+});
+
+export default crashReporter.wrap(App);
+
+bootstrapApp();

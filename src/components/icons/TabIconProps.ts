@@ -1,0 +1,3 @@
+export type TabIconProps = { size?: number };
+
+export const TAB_ICON_SIZE = 24;

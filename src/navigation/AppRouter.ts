@@ -1,0 +1,36 @@
+/** Route names of the root stack and of the study-reminder sheet. */
+export const AppRouter = {
+  HOME: 'HOME',
+  TAKE_A_QUIZ: 'TAKE_A_QUIZ',
+  CUSTOM_QUIZ: 'CUSTOM_QUIZ',
+  QUIZ_BY_SUBJECT: 'QUIZ_BY_SUBJECT',
+  SEARCH_SUBJECT: 'SEARCH_SUBJECT',
+  TIMED_QUIZ_OPTION: 'TIMED_QUIZ_OPTION',
+  OVERVIEW: 'OVERVIEW',
+  RESULT_A_QUIZ: 'RESULT_A_QUIZ',
+  RESULT_DAILY_QUIZ: 'RESULT_DAILY_QUIZ',
+  RESULT_SUBJECT: 'RESULT_SUBJECT',
+  REVIEW_ALL_QUESTION: 'REVIEW_ALL_QUESTION',
+  REVIEW_SUBJECT_QUESTION: 'REVIEW_SUBJECT_QUESTION',
+  REVIEW_QUIZ: 'REVIEW_QUIZ',
+  REVIEW_SUBJECT: 'REVIEW_SUBJECT',
+  INITIALIZING_QUIZ: 'INITIALIZING_QUIZ',
+  LESSON_LIST: 'LESSON_LIST',
+  LESSON_DETAIL: 'LESSON_DETAIL',
+  EXTRA_DATA: 'EXTRA_DATA',
+  EXTRA_CHAPTER: 'EXTRA_CHAPTER',
+  STUDY_REMINDER: 'STUDY_REMINDER',
+} as const;
+
+export type AppRouteName = (typeof AppRouter)[keyof typeof AppRouter];
+
+/** Route names of the bottom tabs. */
+export const MainTab = {
+  QUIZS: 'QUIZS',
+  WEAKEST_SUBJECT: 'WEAKEST_SUBJECT',
+  STATS: 'STATS',
+  KNOWLEDGE: 'KNOWLEDGE',
+  SETTINGS: 'SETTINGS',
+} as const;
+
+export type MainTabName = (typeof MainTab)[keyof typeof MainTab];

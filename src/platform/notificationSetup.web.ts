@@ -1,0 +1,2 @@
+// The web build posts no local notifications.
+export function setUpNotifications(): void {}

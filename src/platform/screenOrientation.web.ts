@@ -1,0 +1,2 @@
+// Browsers refuse orientation locks outside full-screen mode; the web layout is a portrait column anyway.
+export function lockPortrait(): void {}
