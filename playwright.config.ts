@@ -4,6 +4,7 @@ import { defineConfig, devices } from '@playwright/test';
 const apiPort = process.env.E2E_API_PORT ?? '4010';
 const knowledgePort = process.env.E2E_KNOWLEDGE_PORT ?? '4011';
 const webPort = process.env.E2E_WEB_PORT ?? '8089';
+const distDir = process.env.E2E_DIST ?? 'dist';
 
 export default defineConfig({
   testDir: './e2e',
@@ -40,7 +41,7 @@ export default defineConfig({
       timeout: 60_000,
     },
     {
-      command: `node scripts/serveDist.mjs dist ${webPort}`,
+      command: `node scripts/serveDist.mjs ${distDir} ${webPort}`,
       port: Number(webPort),
       reuseExistingServer: false,
       timeout: 30_000,

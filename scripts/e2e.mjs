@@ -17,6 +17,8 @@ const env = { ...process.env, CHROMIUM_PATH: chromium };
 env.E2E_API_PORT ??= String(await freePort());
 env.E2E_KNOWLEDGE_PORT ??= String(await freePort());
 env.E2E_WEB_PORT ??= String(await freePort());
+// Separate output folders let several runs share a work tree.
+env.E2E_DIST ??= 'dist';
 env.EXPO_PUBLIC_API_URL = `http://127.0.0.1:${env.E2E_API_PORT}/api`;
 env.EXPO_PUBLIC_KNOWLEDGE_URL = `http://127.0.0.1:${env.E2E_KNOWLEDGE_PORT}/`;
 
@@ -27,6 +29,6 @@ function run(cmd, args) {
 
 if (!process.env.E2E_SKIP_EXPORT) {
   // --clear: the export cache does not notice changed EXPO_PUBLIC_* values
-  run('npx', ['expo', 'export', '-p', 'web', '--clear', '--output-dir', 'dist']);
+  run('npx', ['expo', 'export', '-p', 'web', '--clear', '--output-dir', env.E2E_DIST]);
 }
 run('npx', ['playwright', 'test', ...process.argv.slice(2)]);
