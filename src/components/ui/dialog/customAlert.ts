@@ -54,13 +54,44 @@ export function requeueAlertRequests(requests: readonly AlertRequest[]): void {
   }
 }
 
+export type AlertOptions = {
+  /**
+   * Runs once when the request goes away without one of its buttons being pressed: replaced by a newer
+   * request, or closed by `hide`. Lets a caller waiting on the dialog settle instead of waiting for good.
+   */
+  onDismiss?: () => void;
+};
+
+// The newest request's dismissal, until one of its buttons is pressed or it is dismissed.
+let current: { dismiss: (() => void) | undefined; settled: boolean } | null = null;
+
+function dismissCurrent() {
+  const entry = current;
+  current = null;
+  if (!entry || entry.settled) return;
+  entry.settled = true;
+  entry.dismiss?.();
+}
+
 /** The app-wide dialog: one at a time, a new request replaces the one on screen. */
 export const customAlert = {
-  show(title: string, content: AlertContent, buttons?: readonly AlertButton[]): void {
-    if (host) host.show(title, content, buttons);
-    else pending.push({ title, content, buttons });
+  show(title: string, content: AlertContent, buttons?: readonly AlertButton[], options?: AlertOptions): void {
+    dismissCurrent();
+    const entry = { dismiss: options?.onDismiss, settled: false };
+    current = entry;
+    const tracked = buttons?.map((button) => ({
+      ...button,
+      onPress: () => {
+        entry.settled = true;
+        if (current === entry) current = null;
+        button.onPress?.();
+      },
+    }));
+    if (host) host.show(title, content, tracked);
+    else pending.push({ title, content, buttons: tracked });
   },
   hide(): void {
+    dismissCurrent();
     if (host) host.hide();
     // Without a host the waiting requests are what would pop up later, so a hide cancels them.
     else pending = [];

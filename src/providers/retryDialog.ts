@@ -1,0 +1,63 @@
+import type { TFunction } from 'i18next';
+
+import { isConnectionFailure } from '#/api/isConnectionFailure';
+import { customAlert } from '#/components/ui/dialog/customAlert';
+
+/** The user gave up on a failed request ("Cancel"), or its dialog went away unanswered. */
+export class RequestCancelledError extends Error {
+  constructor() {
+    super('Request cancelled');
+    this.name = 'RequestCancelledError';
+  }
+}
+
+export type RetryDialogTexts = { title: string; description: string };
+
+// The retry dialog on screen. Only one dialog shows at a time, so a newer retry dialog or the owner going
+// away settles this one as cancelled: a caller must never wait for a button that can no longer be pressed.
+let open: { cancel: () => void } | null = null;
+
+/**
+ * Shows the retry dialog for a failed request: the no-internet texts for a connection failure, else the
+ * given ones. Resolves on "Try again"; rejects with `RequestCancelledError` on "Cancel", when any newer dialog
+ * replaces it, or when `signal` aborts.
+ */
+export function askToRetry(
+  failure: unknown,
+  texts: RetryDialogTexts,
+  t: TFunction,
+  signal?: AbortSignal,
+): Promise<void> {
+  return new Promise<void>((resolve, reject) => {
+    if (signal?.aborted) {
+      reject(new RequestCancelledError());
+      return;
+    }
+    let settled = false;
+    const entry = {
+      cancel: () => settle(() => reject(new RequestCancelledError())),
+    };
+    function settle(outcome: () => void) {
+      if (settled) return;
+      settled = true;
+      if (open === entry) open = null;
+      signal?.removeEventListener('abort', entry.cancel);
+      outcome();
+    }
+
+    open?.cancel();
+    open = entry;
+    signal?.addEventListener('abort', entry.cancel);
+
+    const connection = isConnectionFailure(failure);
+    customAlert.show(
+      connection ? t('common:noInternet') : texts.title,
+      connection ? t('common:noInternetContent') : texts.description,
+      [
+        { title: t('common:tryAgain'), type: 'primary', onPress: () => settle(resolve) },
+        { title: t('common:cancel'), type: 'gray', onPress: entry.cancel },
+      ],
+      { onDismiss: entry.cancel },
+    );
+  });
+}
