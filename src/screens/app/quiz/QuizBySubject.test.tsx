@@ -1,0 +1,68 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import '#/i18n';
+import { AppRouter } from '#/navigation/AppRouter';
+import { setUpMswServer } from '#/test/msw/server';
+import { setNetworkState } from '#/test/netinfoMock';
+import {
+  answerSubjects,
+  failed,
+  failureTitle,
+  ok,
+  online,
+  renderScreen,
+  setUpSubjectScreenTimers,
+} from '#/test/subjectScreens';
+
+setUpMswServer();
+setUpSubjectScreenTimers();
+
+describe('QuizBySubject', () => {
+  it('lists every subject in server order with its counts, loading once', async () => {
+    const requests = answerSubjects(ok);
+    renderScreen(AppRouter.QUIZ_BY_SUBJECT);
+    expect(await screen.findByText('Prioritizing Client Care')).toBeOnTheScreen();
+    expect(screen.getAllByTestId(/^subject-row-/).map((row) => row.props.testID)).toEqual([
+      'subject-row-1',
+      'subject-row-2',
+      'subject-row-3',
+    ]);
+    expect(screen.getByText('40 of 45 Questions')).toBeOnTheScreen();
+    expect(requests).toHaveLength(1);
+  });
+
+  it('a failed load offers to try again, which loads anew', async () => {
+    const requests = answerSubjects(failed, ok);
+    renderScreen(AppRouter.QUIZ_BY_SUBJECT);
+    expect(await screen.findByText(failureTitle)).toBeOnTheScreen();
+    expect(screen.queryByTestId(/^subject-row-/)).toBeNull();
+
+    fireEvent.press(screen.getByText('Try again'));
+    expect(await screen.findByText('Nutrition')).toBeOnTheScreen();
+    expect(requests).toHaveLength(2);
+  });
+
+  it('"Cancel" after a failed load leaves the screen', async () => {
+    answerSubjects(failed);
+    renderScreen(AppRouter.QUIZ_BY_SUBJECT);
+    fireEvent.press(await screen.findByText('Cancel'));
+    expect(await screen.findByText('Previous screen')).toBeOnTheScreen();
+  });
+
+  it('the search icon opens the search online, and only an "OK" dialog offline', async () => {
+    answerSubjects(ok);
+    renderScreen(AppRouter.QUIZ_BY_SUBJECT);
+    await screen.findByText('Nutrition');
+    act(() => setNetworkState({ isConnected: false }));
+
+    fireEvent.press(screen.getByLabelText('Search'));
+    expect(await screen.findByText('Oh Shucks!')).toBeOnTheScreen();
+    expect(screen.queryByText('Try again')).toBeNull();
+    fireEvent.press(screen.getByText('OK'));
+    await waitFor(() => expect(screen.queryByText('Oh Shucks!')).toBeNull());
+
+    online();
+    fireEvent.press(screen.getByLabelText('Search'));
+    expect(await screen.findByText('Quick search with subjects')).toBeOnTheScreen();
+  });
+});
