@@ -51,17 +51,24 @@ export type OverviewParams = {
   test?: boolean;
 };
 
-export type ResultAQuizParams = { id: number };
+/** `id`: the quiz result id that the submit returned or that a history row holds. */
+export type ResultAQuizParams = { id: string };
 
 export type ResultSubjectParams = { id: number; title: string };
 
-export type ReviewAllQuestionParams = { title: string; id: number };
+export type ReviewAllQuestionParams = { title: string; id: string };
 
 export type ReviewQuizParams = {
   questions: number[];
   title: string;
-  id: number;
+  /** The quiz result whose answers are reviewed. */
+  id: string;
   initialIndex: InitialIndex;
+  /**
+   * Per page, the quiz result that holds that question's answer, parallel to `questions`; given when the
+   * pages come from more than one quiz (today's daily result). A page without one reads `id`.
+   */
+  quizIds?: (string | number)[];
 };
 
 export type ReviewSubjectQuestionParams = {

@@ -1,0 +1,148 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import '#/i18n';
+import { NetInfoStateType } from '@react-native-community/netinfo';
+import { http, HttpResponse } from 'msw';
+
+import type { AnsweredQuestionEntry } from '#/api/types';
+import { AppRouter } from '#/navigation/AppRouter';
+import { server, setUpMswServer } from '#/test/msw/server';
+import { setNetworkState } from '#/test/netinfoMock';
+import { API, renderResultScreen } from '#/test/resultTestStack';
+
+import { ResultDailyQuiz } from './ResultDailyQuiz';
+
+setUpMswServer();
+
+const entry = (
+  numberOfQuestion: number,
+  quizId: string,
+  extra: Partial<AnsweredQuestionEntry> = {},
+): AnsweredQuestionEntry => ({
+  numberOfQuestion,
+  quizId,
+  question: [{ questionType: 'text', questionValue: `Question ${numberOfQuestion}` }],
+  isCorrect: false,
+  flag: false,
+  ...extra,
+});
+
+/** Answers GET "/quiz/result-quiz-daily" with each answer in turn (the last repeats); counts the calls. */
+function answerDaily(...answers: (AnsweredQuestionEntry[] | 'fail')[]) {
+  const calls = { count: 0 };
+  server.use(
+    http.get(`${API}/quiz/result-quiz-daily`, () => {
+      const answer = answers[Math.min(calls.count, answers.length - 1)];
+      calls.count += 1;
+      if (answer === 'fail') return HttpResponse.error();
+      return HttpResponse.json({ data: answer });
+    }),
+  );
+  return calls;
+}
+
+const open = () => renderResultScreen(AppRouter.RESULT_DAILY_QUIZ, ResultDailyQuiz);
+const connect = (isConnected: boolean) => act(() => setNetworkState({ isConnected }));
+const tileValue = (testID: string, value: string) => within(screen.getByTestId(testID)).getByText(value);
+
+const today = [
+  entry(11, 'quiz-a', { isCorrect: true }),
+  entry(12, 'quiz-a', { flag: true }),
+  entry(13, 'quiz-b', { isCorrect: true }),
+];
+
+describe('ResultDailyQuiz', () => {
+  it('shows the counts, the medal and the sentence of today', async () => {
+    answerDaily(today);
+    open();
+    connect(true);
+
+    await waitFor(() => expect(tileValue('result-answered', '3')).toBeOnTheScreen());
+    expect(tileValue('result-correct', '2')).toBeOnTheScreen();
+    expect(tileValue('result-flagged', '1')).toBeOnTheScreen();
+    expect(screen.getByTestId('daily-result-sentence')).toHaveTextContent(
+      "OH! You have done your today's quizzes. Try to pass all of this next time!",
+    );
+    expect(screen.getByText('Question 12')).toBeOnTheScreen();
+    await waitFor(() => expect(screen.getByTestId('daily-result-percent')).toHaveTextContent('66.7%'), {
+      timeout: 4000,
+    });
+  });
+
+  it('shows an empty day as failed with zero tiles and no cards', async () => {
+    answerDaily([]);
+    open();
+    connect(true);
+
+    await waitFor(() => expect(tileValue('result-answered', '0')).toBeOnTheScreen());
+    expect(tileValue('result-correct', '0')).toBeOnTheScreen();
+    expect(tileValue('result-flagged', '0')).toBeOnTheScreen();
+    expect(screen.getByTestId('daily-result-percent')).toHaveTextContent('0%');
+    expect(screen.getByTestId('daily-result-sentence')).toHaveTextContent(/^Don't give up\./);
+    expect(screen.queryByText(/^Question /)).toBeNull();
+  });
+
+  it('asks for nothing while offline and loads once the network is connected', async () => {
+    const calls = answerDaily(today);
+    open();
+    connect(false);
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    });
+    expect(calls.count).toBe(0);
+    expect(screen.getByTestId('result-loading')).toBeOnTheScreen();
+
+    connect(true);
+
+    expect(await screen.findByText('Question 11')).toBeOnTheScreen();
+    expect(calls.count).toBe(1);
+  });
+
+  it('keeps the loading view after a failed load and shows the list once one succeeds', async () => {
+    const calls = answerDaily('fail', today);
+    open();
+    connect(true);
+    await waitFor(() => expect(calls.count).toBe(1));
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    });
+    expect(screen.getByTestId('result-loading')).toBeOnTheScreen();
+    expect(screen.queryByText('Oh Shucks!')).toBeNull();
+
+    // a new network report while connected loads again
+    act(() => setNetworkState({ isConnected: true, type: NetInfoStateType.cellular }));
+
+    expect(await screen.findByText('Question 13')).toBeOnTheScreen();
+  });
+
+  it("opens the review pager at the pressed card with every page's own quiz", async () => {
+    answerDaily(today);
+    const { currentRoute } = open();
+    connect(true);
+
+    fireEvent.press(await screen.findByText('Question 13'));
+
+    await waitFor(() => expect(currentRoute()?.name).toBe(AppRouter.REVIEW_QUIZ));
+    expect(currentRoute()?.params).toEqual({
+      questions: [11, 12, 13],
+      quizIds: ['quiz-a', 'quiz-a', 'quiz-b'],
+      title: 'Daily Quiz',
+      id: 'quiz-b',
+      initialIndex: { value: 2 },
+    });
+  });
+
+  it('loads again silently when it regains focus', async () => {
+    const calls = answerDaily(today, [...today, entry(14, 'quiz-c', { isCorrect: true })]);
+    const { navigationRef } = open();
+    connect(true);
+    fireEvent.press(await screen.findByText('Question 11'));
+    await waitFor(() => expect(screen.getByText('ReviewQuiz')).toBeOnTheScreen());
+
+    act(() => navigationRef.goBack());
+
+    expect(screen.queryByTestId('result-loading')).toBeNull();
+    expect(await screen.findByText('Question 14')).toBeOnTheScreen();
+    expect(calls.count).toBe(2);
+    expect(tileValue('result-correct', '3')).toBeOnTheScreen();
+  });
+});

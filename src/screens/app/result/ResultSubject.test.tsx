@@ -1,0 +1,134 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import '#/i18n';
+import { http, HttpResponse } from 'msw';
+
+import type { SubjectResultCounts } from '#/api/types';
+import { customAlert } from '#/components/ui/dialog/customAlert';
+import { AppRouter } from '#/navigation/AppRouter';
+import { server, setUpMswServer } from '#/test/msw/server';
+import { API, renderResultScreen } from '#/test/resultTestStack';
+
+import { ResultSubject } from './ResultSubject';
+
+setUpMswServer();
+
+afterEach(() => {
+  act(() => customAlert.hide());
+});
+
+const counts = (extra: Partial<SubjectResultCounts> = {}): SubjectResultCounts => ({
+  answeredCount: 10,
+  correctCount: 7,
+  flaggedCount: 2,
+  missedCount: 3,
+  ...extra,
+});
+
+/** Answers GET "/quiz/result-quiz-by-subject" with each answer in turn (the last repeats). */
+function answerCounts(...answers: (SubjectResultCounts | 'fail' | 'error')[]) {
+  const subjects: string[] = [];
+  server.use(
+    http.get(`${API}/quiz/result-quiz-by-subject`, ({ request }) => {
+      const answer = answers[Math.min(subjects.length, answers.length - 1)];
+      subjects.push(new URL(request.url).searchParams.get('subject') ?? '');
+      if (answer === 'fail') return HttpResponse.error();
+      if (answer === 'error') return HttpResponse.json({ message: 'boom' }, { status: 500 });
+      return HttpResponse.json({ data: answer });
+    }),
+  );
+  return subjects;
+}
+
+const open = () =>
+  renderResultScreen(AppRouter.RESULT_SUBJECT, ResultSubject, { id: 4, title: 'Pharmacology' });
+
+const tileValue = (testID: string, value: string) => within(screen.getByTestId(testID)).getByText(value);
+
+describe('ResultSubject', () => {
+  it('shows the counts, the band and the subject in the header', async () => {
+    const subjects = answerCounts(counts());
+    open();
+    expect(screen.getByTestId('result-loading')).toBeOnTheScreen();
+
+    expect(await screen.findByTestId('result-score')).toHaveTextContent('70%');
+    expect(subjects).toEqual(['4']);
+    expect(screen.getByText('Result of Subject')).toBeOnTheScreen();
+    expect(screen.getByText('Pharmacology')).toBeOnTheScreen();
+    expect(screen.getByText("You're doing a great job, keep it up!")).toBeOnTheScreen();
+    expect(tileValue('result-correct', '7')).toBeOnTheScreen();
+    expect(tileValue('result-answered', '10')).toBeOnTheScreen();
+    expect(tileValue('result-flagged', '2')).toBeOnTheScreen();
+    expect(screen.queryByTestId('result-duration')).toBeNull();
+  });
+
+  it('shows a subject without answers as failed and still offers the review', async () => {
+    answerCounts(counts({ answeredCount: 0, correctCount: 0, flaggedCount: 0, missedCount: 0 }));
+    open();
+
+    expect(await screen.findByTestId('result-score')).toHaveTextContent('0%');
+    expect(screen.getByText("You haven't approached this quiz yet. Give it a try!")).toBeOnTheScreen();
+    expect(screen.getByTestId('result-review-button')).toBeOnTheScreen();
+  });
+
+  it('opens the subject review with the held counts, without a network test', async () => {
+    answerCounts(counts());
+    const { currentRoute } = open();
+
+    fireEvent.press(await screen.findByTestId('result-review-button'));
+
+    await waitFor(() => expect(currentRoute()?.name).toBe(AppRouter.REVIEW_SUBJECT_QUESTION));
+    expect(currentRoute()?.params).toEqual({
+      title: 'Pharmacology',
+      id: 4,
+      answeredCount: 10,
+      correctCount: 7,
+      missedCount: 3,
+      flaggedCount: 2,
+    });
+  });
+
+  it.each([
+    ['a connection failure', 'fail' as const],
+    ['a server error', 'error' as const],
+  ])(
+    'shows the zero counts under the dialog after %s; trying again fills them in',
+    async (_label, failure) => {
+      const subjects = answerCounts(failure, counts());
+      open();
+
+      expect(await screen.findByText('Oh Shucks!')).toBeOnTheScreen();
+      expect(screen.queryByTestId('result-loading')).toBeNull();
+      expect(screen.getByTestId('result-score')).toHaveTextContent('0%');
+      expect(tileValue('result-answered', '0')).toBeOnTheScreen();
+
+      fireEvent.press(screen.getByText('Try again'));
+
+      await waitFor(() => expect(tileValue('result-answered', '10')).toBeOnTheScreen());
+      expect(subjects).toHaveLength(2);
+      expect(screen.queryByTestId('result-loading')).toBeNull();
+    },
+  );
+
+  it('goes back from the failure dialog with Cancel', async () => {
+    answerCounts('fail');
+    const { currentRoute } = open();
+
+    fireEvent.press(await screen.findByText('Cancel'));
+
+    await waitFor(() => expect(currentRoute()?.name).toBe(AppRouter.HOME));
+    await waitFor(() => expect(screen.queryByText('Oh Shucks!')).toBeNull());
+  });
+
+  it('shows the loading view again and reloads when it regains focus', async () => {
+    const subjects = answerCounts(counts(), counts({ answeredCount: 12, correctCount: 9 }));
+    const { navigationRef } = open();
+    fireEvent.press(await screen.findByTestId('result-review-button'));
+    await waitFor(() => expect(screen.getByText('ReviewSubjectQuestion')).toBeOnTheScreen());
+
+    act(() => navigationRef.goBack());
+
+    expect(screen.getByTestId('result-loading')).toBeOnTheScreen();
+    await waitFor(() => expect(tileValue('result-answered', '12')).toBeOnTheScreen());
+    expect(subjects).toHaveLength(2);
+  });
+});

@@ -1,0 +1,61 @@
+/**
+ * A result screen in a root stack as the app holds it: a screen below it to go back to, stand-ins for the
+ * screens it opens, the dialog host and the safe area. Tests read where the stack went from `currentRoute`.
+ */
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { render } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { AlertModal } from '#/components/ui/dialog/AlertModal';
+import { appConfig } from '#/constants/appConfig';
+import { AppRouter } from '#/navigation/AppRouter';
+import type { RootStackParamList } from '#/navigation/types';
+
+import { screenStub } from './screenStub';
+
+export const API = appConfig.BASE_URL.replace(/\/+$/, '');
+
+type RouteName = keyof RootStackParamList;
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+const stubs: { name: RouteName; component: ComponentType }[] = [
+  { name: AppRouter.HOME, component: screenStub('Home').Home },
+  { name: AppRouter.REVIEW_ALL_QUESTION, component: screenStub('ReviewQuestionList').ReviewQuestionList },
+  { name: AppRouter.REVIEW_QUIZ, component: screenStub('ReviewQuiz').ReviewQuiz },
+  {
+    name: AppRouter.REVIEW_SUBJECT_QUESTION,
+    component: screenStub('ReviewSubjectQuestion').ReviewSubjectQuestion,
+  },
+];
+
+/** Renders `component` as route `name` with `params`, above the Home stand-in. */
+export function renderResultScreen<Name extends RouteName>(
+  name: Name,
+  component: ComponentType,
+  params?: RootStackParamList[Name],
+) {
+  const navigationRef = createNavigationContainerRef<RootStackParamList>();
+  const view = render(
+    <SafeAreaProvider>
+      <NavigationContainer
+        ref={navigationRef}
+        initialState={{ routes: [{ name: AppRouter.HOME }, { name, params: params as object | undefined }] }}
+      >
+        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+          {stubs
+            .filter((stub) => stub.name !== name)
+            .map((stub) => (
+              <Stack.Screen key={stub.name} name={stub.name} component={stub.component} />
+            ))}
+          <Stack.Screen name={name} component={component} />
+        </Stack.Navigator>
+      </NavigationContainer>
+      <AlertModal />
+    </SafeAreaProvider>,
+  );
+  const currentRoute = () => navigationRef.getCurrentRoute();
+  return { ...view, navigationRef, currentRoute };
+}
