@@ -1,12 +1,17 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-// Holds the route's place until the screen is built.
+import { QuizSlideContainer } from '#/container/quiz/QuizSlideContainer';
+import { QuizQuestionProvider } from '#/providers/QuizQuestionProvider';
+
+/** The screen of a running quiz; each opening starts with empty answers. */
 export function QuizScreen() {
   return (
-    <View testID="QuizScreen-placeholder" style={styles.screen}>
-      <Text>QuizScreen</Text>
-    </View>
+    <QuizQuestionProvider>
+      <View style={styles.screen}>
+        <QuizSlideContainer />
+      </View>
+    </QuizQuestionProvider>
   );
 }
 
-const styles = StyleSheet.create({ screen: { flex: 1, alignItems: 'center', justifyContent: 'center' } });
+const styles = StyleSheet.create({ screen: { flex: 1 } });

@@ -1,0 +1,121 @@
+import { useRoute } from '@react-navigation/native';
+import { memo, useCallback, useEffect, useImperativeHandle, useMemo, useRef, type Ref } from 'react';
+import { Keyboard } from 'react-native';
+
+import { HorizontalPager, type HorizontalPagerHandle } from '#/platform/HorizontalPager';
+import { useQuizQuestion } from '#/providers/QuizQuestionProvider';
+
+import { QuizQuestionPage } from './QuizQuestionPage';
+
+export type QuizQuestionPagerHandle = {
+  next: () => void;
+  prev: () => void;
+  goTo: (index: number) => void;
+};
+
+export type QuizQuestionPagerProps = {
+  questions: readonly number[];
+  /** Index of the current page. */
+  currentQuestion: number;
+  onChangeQuestion: (index: number) => void;
+  ref?: Ref<QuizQuestionPagerHandle>;
+};
+
+/** Pages this far from the current one or nearer hold a question view; the others stay empty. */
+export const RENDER_WINDOW = 1;
+
+const pageKey = (questionNumber: number, index: number) => `${index}-${questionNumber}`;
+
+/** The quiz's pages, one per question: loads the current page and quietly the next one. */
+function QuizQuestionPagerComponent({
+  questions,
+  currentQuestion,
+  onChangeQuestion,
+  ref,
+}: QuizQuestionPagerProps) {
+  const params = useRoute().params as { showAnswer?: boolean; test?: boolean } | undefined;
+  const showAnswer = params?.showAnswer === true;
+  const test = params?.test === true;
+  const {
+    questionData,
+    myAnswer,
+    correctAnswer,
+    requestDataForQuestion,
+    setAnswerForQuestion,
+    setCompleteStatusForQuestion,
+  } = useQuizQuestion();
+  const pager = useRef<HorizontalPagerHandle>(null);
+
+  const latest = useRef({ currentQuestion, onChangeQuestion });
+  useEffect(() => {
+    latest.current = { currentQuestion, onChangeQuestion };
+  });
+
+  useImperativeHandle(ref, () => {
+    const moveTo = (index: number) => {
+      pager.current?.scrollToIndex(index, true);
+      latest.current.onChangeQuestion(index);
+    };
+    return {
+      next: () => moveTo(latest.current.currentQuestion + 1),
+      prev: () => moveTo(latest.current.currentQuestion - 1),
+      goTo: moveTo,
+    };
+  }, []);
+
+  useEffect(() => {
+    Keyboard.dismiss();
+    const current = questions[currentQuestion];
+    if (current === undefined) return;
+    // A request the user cancels leaves its page empty until the page is current again.
+    requestDataForQuestion(current).catch(() => undefined);
+    const next = questions[currentQuestion + 1];
+    if (next !== undefined) void requestDataForQuestion(next, true);
+  }, [currentQuestion, questions, requestDataForQuestion]);
+
+  const onPageChange = useCallback((index: number) => {
+    if (index !== latest.current.currentQuestion) latest.current.onChangeQuestion(index);
+  }, []);
+
+  const renderItem = useCallback(
+    ({ item: questionNumber, index }: { item: number; index: number }) => (
+      <QuizQuestionPage
+        questionNumber={questionNumber}
+        question={questionData[questionNumber]}
+        answer={myAnswer[questionNumber]?.answer}
+        correctAnswer={showAnswer ? correctAnswer[questionNumber] : undefined}
+        focusing={index === currentQuestion}
+        shouldRender={Math.abs(index - currentQuestion) <= RENDER_WINDOW}
+        onChangeAnswer={setAnswerForQuestion}
+        setCompleteStatusForQuestion={setCompleteStatusForQuestion}
+        test={test}
+      />
+    ),
+    [
+      questionData,
+      myAnswer,
+      correctAnswer,
+      showAnswer,
+      currentQuestion,
+      setAnswerForQuestion,
+      setCompleteStatusForQuestion,
+      test,
+    ],
+  );
+
+  const extraData = useMemo(() => ({ renderItem }), [renderItem]);
+
+  return (
+    <HorizontalPager
+      ref={pager}
+      data={questions}
+      renderItem={renderItem}
+      keyExtractor={pageKey}
+      extraData={extraData}
+      onPageChange={onPageChange}
+      onScrollBeginDrag={Keyboard.dismiss}
+    />
+  );
+}
+
+export const QuizQuestionPager = memo(QuizQuestionPagerComponent);

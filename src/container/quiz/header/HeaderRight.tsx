@@ -1,0 +1,98 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet } from 'react-native';
+
+import { isConnectionFailure } from '#/api/isConnectionFailure';
+import { flagQuestion } from '#/api/question';
+import { TouchableOpacity, View } from '#/components/ui';
+import { customAlert } from '#/components/ui/dialog/customAlert';
+import { AppRouter } from '#/navigation/AppRouter';
+import type { OverviewParams } from '#/navigation/types';
+import { useQuizQuestion } from '#/providers/QuizQuestionProvider';
+
+import { OverviewIcon } from '../icons/OverviewIcon';
+import { IconFlag } from './IconFlag';
+
+export type HeaderRightProps = {
+  /** Question number of the current page; none while the quiz has no page. */
+  currentQuestionNumber?: number;
+  currentActiveIndex: number;
+  /** Only the flag: short quizzes and the review screens. */
+  noOverview?: boolean;
+};
+
+// The quiz and review routes both carry these; a route without them has no questions.
+type QuestionRouteParams = { questions?: number[]; test?: boolean };
+
+const EMPTY: number[] = [];
+
+/** The overview button and the flag of the current question. */
+export function HeaderRight({ currentQuestionNumber, currentActiveIndex, noOverview }: HeaderRightProps) {
+  const { t } = useTranslation();
+  const navigation = useNavigation();
+  const params = (useRoute().params ?? {}) as QuestionRouteParams;
+  const questions = params.questions ?? EMPTY;
+  const { questionData, myAnswer, toggleFlag } = useQuizQuestion();
+  const [disabled, setDisabled] = useState(false);
+
+  const flagged = currentQuestionNumber !== undefined && questionData[currentQuestionNumber]?.flag === true;
+
+  const openOverview = () => {
+    const overview: OverviewParams = {
+      questionData: questions.map((questionNumber) => ({
+        questionNumber,
+        answered: myAnswer[questionNumber]?.complete === true,
+      })),
+      currentActiveIndex,
+      test: params.test,
+    };
+    navigation.navigate(AppRouter.OVERVIEW, overview);
+  };
+
+  const toggle = async () => {
+    if (currentQuestionNumber === undefined) return;
+    const next = !flagged;
+    setDisabled(true);
+    try {
+      await flagQuestion(currentQuestionNumber, next);
+      setDisabled(false);
+      toggleFlag(currentQuestionNumber, next);
+    } catch (failure) {
+      setDisabled(false);
+      if (isConnectionFailure(failure)) {
+        customAlert.show(t('common:noInternet'), t('common:noInternetContent'), [
+          { title: 'OK', type: 'primary' },
+        ]);
+      } else {
+        customAlert.show(t('quiz:takeAQuiz.flagFailTitle'), t('quiz:takeAQuiz.flagFailDescription'), [
+          { title: t('common:cancel'), type: 'primary' },
+        ]);
+      }
+    }
+  };
+
+  return (
+    <View flexRow alignCenter>
+      {noOverview ? null : (
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel="Overview"
+          accessibilityState={{ disabled }}
+          disabled={disabled}
+          onPress={openOverview}
+          style={styles.overview}
+        >
+          <OverviewIcon />
+        </TouchableOpacity>
+      )}
+      <IconFlag active={flagged} disabled={disabled} onPress={() => void toggle()} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  overview: {
+    marginRight: 16,
+  },
+});
