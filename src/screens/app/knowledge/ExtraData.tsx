@@ -1,12 +1,76 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useEffect, useMemo, useState } from 'react';
+import { StyleSheet, useWindowDimensions } from 'react-native';
+import RenderHTML from 'react-native-render-html';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-// Holds the route's place until the screen is built.
+import { getExtraData } from '#/api/knowledge';
+import { ScrollView, View } from '#/components/ui';
+import { ExtraDataHeader } from '#/container/knowledge/ExtraDataHeader';
+import {
+  extraDataIgnoredStyles,
+  extraDataRenderers,
+  extraDataRenderersProps,
+  extraDataTagsStyles,
+  knowledgeBaseStyle,
+  knowledgeDomVisitors,
+  knowledgeIgnoredDomTags,
+} from '#/container/knowledge/knowledgeHtmlSettings';
+import { CONTENT_NOT_FOUND, pageTextOrEmpty, pageTitle } from '#/container/knowledge/knowledgePageText';
+import { removeEmptyColspan } from '#/container/knowledge/removeEmptyColspan';
+import type { AppRouter } from '#/navigation/AppRouter';
+import type { RootStackParamList } from '#/navigation/types';
+
+/** An extra-data page found by its link: mostly tables, drawn natively with single grid lines. */
 export function ExtraData() {
+  const { params } = useRoute<RouteProp<RootStackParamList, typeof AppRouter.EXTRA_DATA>>();
+  const { link } = params;
+  const { width } = useWindowDimensions();
+  const { top, bottom } = useSafeAreaInsets();
+  const [title, setTitle] = useState('');
+  const [content, setContent] = useState('');
+
+  useEffect(() => {
+    let open = true;
+    getExtraData(link).then(
+      ({ data }) => {
+        if (!open) return;
+        setContent(pageTextOrEmpty(data?.content));
+        setTitle(pageTitle(data?.name));
+      },
+      () => {
+        if (open) setContent(CONTENT_NOT_FOUND);
+      },
+    );
+    return () => {
+      open = false;
+    };
+  }, [link]);
+
+  const source = useMemo(() => ({ html: removeEmptyColspan(content) }), [content]);
+
   return (
-    <View testID="ExtraData-placeholder" style={styles.screen}>
-      <Text>ExtraData</Text>
+    <View flex>
+      <ExtraDataHeader title={title} />
+      <View style={[StyleSheet.absoluteFill, { paddingTop: top + 45, paddingBottom: bottom }]}>
+        <ScrollView contentContainerStyle={styles.content}>
+          <RenderHTML
+            contentWidth={width - 32}
+            source={source}
+            baseStyle={knowledgeBaseStyle}
+            tagsStyles={extraDataTagsStyles}
+            ignoredStyles={extraDataIgnoredStyles}
+            ignoredDomTags={knowledgeIgnoredDomTags}
+            domVisitors={knowledgeDomVisitors}
+            renderers={extraDataRenderers}
+            renderersProps={extraDataRenderersProps}
+          />
+        </ScrollView>
+      </View>
     </View>
   );
 }
 
-const styles = StyleSheet.create({ screen: { flex: 1, alignItems: 'center', justifyContent: 'center' } });
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: 16 },
+});

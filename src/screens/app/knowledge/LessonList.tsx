@@ -1,12 +1,93 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useCallback, useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet } from 'react-native';
 
-// Holds the route's place until the screen is built.
+import { getLessonByTopic } from '#/api/knowledge';
+import type { LessonSummary, TopicLessons } from '#/api/types';
+import { FlatList, View } from '#/components/ui';
+import { customAlert } from '#/components/ui/dialog/customAlert';
+import { Spacer } from '#/components/ui/Spacer';
+import { LessonHeader } from '#/container/knowledge/LessonHeader';
+import { LessonItem } from '#/container/knowledge/LessonItem';
+import { useIsConnectToInternet } from '#/hooks/useIsConnectToInternet';
+import { AppRouter } from '#/navigation/AppRouter';
+import type { RootStackParamList } from '#/navigation/types';
+import { splitTopicName, type TopicNameParts } from '#/utils/splitTopicName';
+
+const LessonSpacer = () => <Spacer height={5} />;
+
+/** The lessons of one topic as cards; a card opens the lesson page with the whole list as its switcher. */
 export function LessonList() {
+  const { t } = useTranslation();
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const { params } = useRoute<RouteProp<RootStackParamList, typeof AppRouter.LESSON_LIST>>();
+  const { topicTitle, topicName, id: topicId } = params;
+  const { isConnected } = useIsConnectToInternet();
+  const [sameTopicLesson, setSameTopicLesson] = useState<LessonSummary[]>([]);
+  const [headerTexts, setHeaderTexts] = useState<TopicNameParts>();
+
+  useEffect(() => {
+    let open = true;
+    const show = ({ data }: { data: TopicLessons }) => {
+      if (!open) return;
+      setSameTopicLesson(data.lessons);
+      setHeaderTexts(splitTopicName(data.name));
+    };
+    getLessonByTopic(topicId).then(show, () => {
+      if (!open) return;
+      customAlert.show(t('knowledge:lesson.error'), t('knowledge:lesson.errorMessage'), [
+        {
+          title: t('common:tryAgain'),
+          type: 'primary',
+          // One more try; a second failure leaves the list empty without another dialog.
+          onPress: () => void getLessonByTopic(topicId).then(show, () => {}),
+        },
+        { title: t('common:cancel'), type: 'gray' },
+      ]);
+    });
+    return () => {
+      open = false;
+    };
+    // Loads once when the page opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const renderItem = useCallback(
+    ({ item }: { item: LessonSummary }) => {
+      const onPress = () => {
+        if (isConnected !== true) {
+          customAlert.show(t('common:noInternet'), t('common:noInternetContent'), [
+            { title: 'OK', type: 'primary' },
+          ]);
+          return;
+        }
+        navigation.navigate(AppRouter.LESSON_DETAIL, { id: item.id, topicId, sameTopicLesson });
+      };
+      return <LessonItem name={item.name} title={item.title} onPress={onPress} />;
+    },
+    [isConnected, t, navigation, topicId, sameTopicLesson],
+  );
+
+  const header = headerTexts ?? { title: topicTitle, name: topicName };
+
   return (
-    <View testID="LessonList-placeholder" style={styles.screen}>
-      <Text>LessonList</Text>
+    <View flex>
+      <LessonHeader title={header.title} name={header.name} />
+      <FlatList
+        style={styles.list}
+        data={sameTopicLesson}
+        keyExtractor={(lesson) => String(lesson.id)}
+        renderItem={renderItem}
+        ItemSeparatorComponent={LessonSpacer}
+        contentContainerStyle={styles.content}
+      />
     </View>
   );
 }
 
-const styles = StyleSheet.create({ screen: { flex: 1, alignItems: 'center', justifyContent: 'center' } });
+const styles = StyleSheet.create({
+  list: { flex: 1 },
+  content: { paddingHorizontal: 15, paddingBottom: 20 },
+});

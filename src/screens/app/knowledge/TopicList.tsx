@@ -1,12 +1,129 @@
-import { StyleSheet, Text, View } from 'react-native';
+import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
+import { useFocusEffect, useNavigation, type CompositeNavigationProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, type FlatList as RNFlatList } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-// Holds the route's place until the screen is built.
+import { isConnectionFailure } from '#/api/isConnectionFailure';
+import { getTopics } from '#/api/knowledge';
+import type { Topic } from '#/api/types';
+import { FlatList, View } from '#/components/ui';
+import { customAlert } from '#/components/ui/dialog/customAlert';
+import { BigTitleHeader } from '#/components/ui/header/BigTitleHeader';
+import { Spacer } from '#/components/ui/Spacer';
+import { TopicItem } from '#/container/knowledge/TopicItem';
+import { useIsConnectToInternet } from '#/hooks/useIsConnectToInternet';
+import { AppRouter, type MainTab } from '#/navigation/AppRouter';
+import type { MainTabParamList, RootStackParamList } from '#/navigation/types';
+import { logEvent } from '#/utils/logEvent';
+import { splitTopicName } from '#/utils/splitTopicName';
+import { topicEventName } from '#/utils/topicEventName';
+
+type TopicListNavigation = CompositeNavigationProp<
+  BottomTabNavigationProp<MainTabParamList, typeof MainTab.KNOWLEDGE>,
+  NativeStackNavigationProp<RootStackParamList>
+>;
+
+const TopicSpacer = () => <Spacer height={5} />;
+
+/** The Knowledge tab: the knowledge book's topics as picture cards under a large title. */
 export function TopicList() {
+  const { t } = useTranslation();
+  const navigation = useNavigation<TopicListNavigation>();
+  const { top } = useSafeAreaInsets();
+  const { isConnected } = useIsConnectToInternet();
+  const [topics, setTopics] = useState<Topic[]>([]);
+  const listRef = useRef<RNFlatList<Topic>>(null);
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const loadTopics = useCallback(() => {
+    const load = () => {
+      getTopics().then(
+        ({ data }) => {
+          if (mounted.current) setTopics(data);
+        },
+        (error: unknown) => {
+          const offline = isConnectionFailure(error);
+          customAlert.show(
+            t(offline ? 'common:noInternet' : 'knowledge:topic.error'),
+            t(offline ? 'common:noInternetContent' : 'knowledge:topic.errorMessage'),
+            [
+              { title: t('common:tryAgain'), type: 'primary', onPress: load },
+              { title: t('common:cancel'), type: 'gray' },
+            ],
+          );
+        },
+      );
+    };
+    load();
+  }, [t]);
+
+  useFocusEffect(loadTopics);
+
+  // A press on the tab's icon while the tab is shown goes back to the top and loads again; a press that
+  // switches to the tab loads through the focus.
+  useEffect(
+    () =>
+      navigation.addListener('tabPress', () => {
+        if (!navigation.isFocused()) return;
+        listRef.current?.scrollToOffset({ offset: 0, animated: true });
+        loadTopics();
+      }),
+    [navigation, loadTopics],
+  );
+
+  const renderItem = useCallback(
+    ({ item }: { item: Topic }) => {
+      const { title, name } = splitTopicName(item.name);
+      const onPress = () => {
+        if (isConnected !== true) {
+          customAlert.show(t('common:noInternet'), t('common:noInternetContent'), [
+            { title: 'OK', type: 'primary' },
+          ]);
+          return;
+        }
+        logEvent(topicEventName(title), name === undefined ? {} : { name });
+        navigation.navigate(
+          AppRouter.LESSON_LIST,
+          name === undefined
+            ? { topicTitle: title, id: item.id }
+            : { topicTitle: title, topicName: name, id: item.id },
+        );
+      };
+      return <TopicItem background={item.banner} title={title} name={name} onPress={onPress} />;
+    },
+    [isConnected, t, navigation],
+  );
+
   return (
-    <View testID="TopicList-placeholder" style={styles.screen}>
-      <Text>TopicList</Text>
+    <View flex style={{ paddingTop: top }}>
+      <FlatList
+        ref={listRef}
+        data={topics}
+        keyExtractor={(topic) => String(topic.id)}
+        renderItem={renderItem}
+        ItemSeparatorComponent={TopicSpacer}
+        ListHeaderComponent={
+          <View style={styles.headerWidening}>
+            <BigTitleHeader title={t('knowledge:title')} absolute={false} />
+          </View>
+        }
+        contentContainerStyle={styles.list}
+      />
     </View>
   );
 }
 
-const styles = StyleSheet.create({ screen: { flex: 1, alignItems: 'center', justifyContent: 'center' } });
+const styles = StyleSheet.create({
+  list: { paddingHorizontal: 15, paddingBottom: 20 },
+  headerWidening: { marginHorizontal: -16 },
+});

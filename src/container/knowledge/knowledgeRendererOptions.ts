@@ -1,0 +1,13 @@
+// How the knowledge pages' own renderers vary by page, handed over in the renderer's `renderersProps`.
+export type KnowledgeRendererOptions = {
+  /** Chapter pages box every link, web addresses included. */
+  boxEveryLink?: boolean;
+  /** A fixed height for every image (chapter pages). */
+  imageHeight?: number;
+};
+
+declare module 'react-native-render-html' {
+  interface RenderersProps {
+    knowledgePage?: KnowledgeRendererOptions;
+  }
+}

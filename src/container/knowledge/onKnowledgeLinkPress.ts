@@ -1,0 +1,28 @@
+import NetInfo from '@react-native-community/netinfo';
+
+import { customAlert } from '#/components/ui/dialog/customAlert';
+import { i18n } from '#/i18n';
+import { navigationService } from '#/navigation/navigationService';
+import { openUrl } from '#/platform/openUrl';
+
+import { knowledgeLinkTarget } from './knowledgeLinkTarget';
+
+/**
+ * The link rule of every knowledge page. The HTML renderer calls it outside any screen, so it reads the
+ * network once itself and always pushes a new page, also over a page of the same kind.
+ */
+export async function onKnowledgeLinkPress(address: string): Promise<void> {
+  const network = await NetInfo.fetch();
+  if (network.isConnected !== true) {
+    customAlert.show(i18n.t('common:noInternet'), i18n.t('common:noInternetContent'), [
+      { title: 'OK', type: 'primary' },
+    ]);
+    return;
+  }
+  const target = knowledgeLinkTarget(address);
+  if (target.kind === 'web') {
+    openUrl(target.url);
+    return;
+  }
+  navigationService.push(target.route, { link: target.link });
+}

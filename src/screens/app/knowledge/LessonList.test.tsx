@@ -1,0 +1,110 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import type { LessonSummary } from '#/api/types';
+import { currentRoute, renderKnowledgeStack } from '#/test/knowledgeStack';
+import { answerLesson, answerLessonsByTopic } from '#/test/msw/knowledgeHandlers';
+import { server, setUpMswServer } from '#/test/msw/server';
+import { setNetworkState } from '#/test/netinfoMock';
+import { recordDialogs } from '#/test/recordDialogs';
+
+setUpMswServer();
+
+const lessons: LessonSummary[] = [
+  { id: 101, name: 'Breaking the Chain of Infection', title: 'Lesson 1' },
+  { id: 103, name: 'Moving Clients Safely', title: '' },
+];
+const answer = { name: 'Topic 1: Fundamentals of Nursing', lessons };
+const openList = {
+  name: 'LESSON_LIST',
+  params: { topicTitle: 'Route title', topicName: 'Route name', id: 1 },
+} as const;
+
+let dialogs: ReturnType<typeof recordDialogs>;
+beforeEach(() => {
+  dialogs = recordDialogs();
+});
+afterEach(() => dialogs.detach());
+
+describe('LessonList', () => {
+  it("shows the route's texts while loading, then the answer's title, name and lessons", async () => {
+    server.use(answerLessonsByTopic(1, answer));
+    renderKnowledgeStack(openList);
+
+    expect(screen.getByText('Route title')).toBeOnTheScreen();
+    expect(screen.getByText('Route name')).toBeOnTheScreen();
+    expect(screen.queryByText('Moving Clients Safely')).toBeNull();
+
+    expect(await screen.findByText('Moving Clients Safely')).toBeOnTheScreen();
+    expect(screen.getByText('Topic 1')).toBeOnTheScreen();
+    expect(screen.getByText('Fundamentals of Nursing')).toBeOnTheScreen();
+    expect(screen.getByText('Lesson 1')).toBeOnTheScreen();
+    expect(screen.queryByText('Route title')).toBeNull();
+  });
+
+  it('a failed load shows its dialog; "Try again" fills the list from the second answer', async () => {
+    server.use(answerLessonsByTopic(1, 'fail', answer));
+    renderKnowledgeStack(openList);
+
+    await waitFor(() =>
+      expect(dialogs.shown).toEqual([
+        {
+          title: 'Cannot get lesson',
+          content: 'Something went wrong when loading lessons',
+          buttons: [
+            { title: 'Try again', type: 'primary' },
+            { title: 'Cancel', type: 'gray' },
+          ],
+        },
+      ]),
+    );
+    act(() => dialogs.press('Try again'));
+
+    expect(await screen.findByText('Breaking the Chain of Infection')).toBeOnTheScreen();
+    expect(screen.getByText('Fundamentals of Nursing')).toBeOnTheScreen();
+  });
+
+  it('retries once only: a second failure shows nothing more and leaves the list empty', async () => {
+    const requests: string[] = [];
+    server.events.on('request:start', ({ request }) => requests.push(request.url));
+    server.use(answerLessonsByTopic(1, 'offline'));
+    renderKnowledgeStack(openList);
+
+    await waitFor(() => expect(dialogs.shown).toHaveLength(1));
+    act(() => dialogs.press('Try again'));
+    await waitFor(() => expect(requests).toHaveLength(2));
+    await act(async () => {});
+
+    expect(dialogs.shown).toHaveLength(1);
+    expect(screen.getByText('Route title')).toBeOnTheScreen();
+    server.events.removeAllListeners();
+  });
+
+  it('a lesson press online opens the lesson page with the topic id and the whole list', async () => {
+    server.use(
+      answerLessonsByTopic(1, answer),
+      answerLesson(103, { name: 'Moving Clients Safely', content: '<p>Plan the move.</p>' }),
+    );
+    setNetworkState({ isConnected: true });
+    const { navigation } = renderKnowledgeStack(openList);
+
+    fireEvent.press(await screen.findByText('Moving Clients Safely'));
+
+    expect(currentRoute(navigation)).toEqual({
+      name: 'LESSON_DETAIL',
+      params: { id: 103, topicId: 1, sameTopicLesson: lessons },
+    });
+    expect(await screen.findByText('Plan the move.')).toBeOnTheScreen();
+  });
+
+  it('a lesson press before the first network report shows the no-internet dialog and stays', async () => {
+    server.use(answerLessonsByTopic(1, answer));
+    const { navigation } = renderKnowledgeStack(openList);
+
+    fireEvent.press(await screen.findByText('Moving Clients Safely'));
+
+    expect(dialogs.shown.map(({ title, buttons }) => ({ title, buttons }))).toEqual([
+      { title: 'Oh Shucks!', buttons: [{ title: 'OK', type: 'primary' }] },
+    ]);
+    expect(currentRoute(navigation).name).toBe('LESSON_LIST');
+  });
+});

@@ -1,0 +1,237 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { BackHandler, FlatList, Image, Platform, StatusBar } from 'react-native';
+
+import type { LessonSummary } from '#/api/types';
+import { Colors } from '#/components/ui';
+import { currentRoute, renderKnowledgeStack } from '#/test/knowledgeStack';
+import { answerLesson, answerTopics } from '#/test/msw/knowledgeHandlers';
+import { server, setUpMswServer } from '#/test/msw/server';
+import { setNetworkState } from '#/test/netinfoMock';
+import { recordDialogs } from '#/test/recordDialogs';
+
+setUpMswServer();
+
+const lessons: LessonSummary[] = Array.from({ length: 10 }, (_, i) => ({
+  id: 100 + i,
+  name: `Lesson name ${i + 1}`,
+  title: i % 2 === 0 ? `Lesson ${i + 1}` : '',
+}));
+
+const openLesson = (id: number, sameTopicLesson = lessons) =>
+  ({ name: 'LESSON_DETAIL', params: { id, topicId: 7, sameTopicLesson } }) as const;
+
+const page = (name: string, content: string) => ({ name, content });
+
+let dialogs: ReturnType<typeof recordDialogs>;
+beforeEach(() => {
+  dialogs = recordDialogs();
+  // jest-expo's image loader answers only the callback form, which this React Native no longer uses
+  jest.spyOn(Image, 'getSize').mockImplementation((_uri, success) => {
+    success?.(320, 240);
+    return Promise.resolve({ width: 320, height: 240 });
+  });
+});
+afterEach(() => dialogs.detach());
+
+describe('LessonDetail loading', () => {
+  it('draws the lesson under its title; the colour rewrite applies, the spinner goes once loaded', async () => {
+    server.use(
+      answerLesson(
+        106,
+        page(
+          'Vital Signs',
+          '<p>Trend <span style="color: #ff0000">red</span> <span style="color: #FF0000">kept</span></p>',
+        ),
+      ),
+    );
+    renderKnowledgeStack(openLesson(106));
+    expect(screen.getByTestId('lesson-loading')).toBeOnTheScreen();
+
+    expect(await screen.findByText('Vital Signs')).toBeOnTheScreen();
+    expect(screen.getByText('red')).toHaveStyle({ color: Colors.stateColor15 });
+    expect(screen.getByText('kept')).toHaveStyle({ color: '#FF0000' });
+    expect(screen.queryByTestId('lesson-loading')).toBeNull();
+  });
+
+  it.each([
+    ['a failed load', 'fail', ''],
+    ['an empty content', page('Empty lesson', ''), 'Empty lesson'],
+    ['an answer without content', { name: 'No content' }, 'No content'],
+  ] as const)('%s shows "Content not found" with no dialog', async (_case, answer, title) => {
+    server.use(answerLesson(106, answer));
+    renderKnowledgeStack(openLesson(106));
+
+    expect(await screen.findByText('Content not found')).toBeOnTheScreen();
+    if (title) expect(screen.getByText(title)).toBeOnTheScreen();
+    expect(dialogs.shown).toEqual([]);
+  });
+
+  it('never runs or shows script from the page, and drops event-handler attributes', async () => {
+    // the renderer warns that it skips the unknown element
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    server.use(
+      answerLesson(
+        106,
+        page(
+          'Crisis',
+          '<p>Stay and listen.</p><script>globalThis.__ran = 1</script><style>p{color:red}</style>' +
+            '<iframe src="https://evil.test"></iframe><img src="x" onerror="globalThis.__ran = 2">' +
+            '<p onclick="globalThis.__ran = 3">Ask directly.</p><unknowntag>odd</unknowntag><a>no address</a>',
+        ),
+      ),
+    );
+    renderKnowledgeStack(openLesson(106));
+
+    expect(await screen.findByText('Ask directly.')).toBeOnTheScreen();
+    expect(screen.queryByText(/__ran/)).toBeNull();
+    expect(screen.getByText('no address')).toBeOnTheScreen();
+    const props = JSON.stringify(screen.toJSON());
+    expect(props).not.toMatch(/onerror|onclick|evil\.test/i);
+    expect((globalThis as { __ran?: number }).__ran).toBeUndefined();
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining('"unknowntag"'));
+    warn.mockRestore();
+  });
+});
+
+describe('LessonDetail status bar', () => {
+  it('pushes a dark entry while focused and removes exactly that entry when it closes', async () => {
+    const push = jest.spyOn(StatusBar, 'pushStackEntry');
+    const pop = jest.spyOn(StatusBar, 'popStackEntry');
+    server.use(answerLesson(106, page('Vital Signs', '<p>x</p>')));
+    const { unmount } = renderKnowledgeStack(openLesson(106));
+    await screen.findByText('Vital Signs');
+
+    expect(push).toHaveBeenCalledWith({ backgroundColor: Colors.neutralColor21, barStyle: 'light-content' });
+    const entry = push.mock.results[0].value;
+    expect(pop).not.toHaveBeenCalled();
+
+    unmount();
+    expect(pop).toHaveBeenCalledTimes(1);
+    expect(pop).toHaveBeenCalledWith(entry);
+    push.mockRestore();
+    pop.mockRestore();
+  });
+});
+
+describe('LessonDetailHeader and the lesson switcher', () => {
+  const switcher = () => screen.queryByTestId('lesson-switcher');
+
+  it('cannot be opened while the title is empty', async () => {
+    server.use(answerLesson(106, 'fail'));
+    renderKnowledgeStack(openLesson(106));
+    await screen.findByText('Content not found');
+
+    expect(screen.queryByLabelText('Open the lesson list')).toBeNull();
+    expect(switcher()).toBeNull();
+  });
+
+  it('opens scrolled to the active row and marks it; the back control hides while it is open', async () => {
+    server.use(answerLesson(106, page('Lesson name 7', '<p>Seventh</p>')));
+    renderKnowledgeStack(openLesson(106));
+    await screen.findByText('Seventh');
+
+    fireEvent.press(screen.getByText('Lesson name 7'));
+
+    const list = screen.UNSAFE_getByType(FlatList);
+    expect(list.props.initialScrollIndex).toBe(6);
+    expect(list.props.getItemLayout(null, 6)).toEqual({ length: 65, offset: 390, index: 6 });
+    const rows = within(screen.getByTestId('lesson-switcher'));
+    expect(rows.getByText('Lesson name 7', { exact: true })).toHaveStyle({ color: Colors.accentColor4 });
+    expect(rows.getByText('Lesson name 8')).toHaveStyle({ color: Colors.neutralColor16 });
+
+    fireEvent.press(screen.getByLabelText('Close the lesson list'));
+    expect(switcher()).toBeNull();
+  });
+
+  it('opens at the top with no row marked when the active lesson is not in the list', async () => {
+    server.use(answerLesson(999, page('Orphan', '<p>Alone</p>')));
+    renderKnowledgeStack(openLesson(999));
+    await screen.findByText('Alone');
+
+    fireEvent.press(screen.getByText('Orphan'));
+
+    expect(screen.UNSAFE_getByType(FlatList).props.initialScrollIndex).toBeUndefined();
+    const rows = within(screen.getByTestId('lesson-switcher'));
+    lessons.forEach(({ name }) => expect(rows.getByText(name)).toHaveStyle({ color: Colors.neutralColor16 }));
+  });
+
+  it('an offline row press shows the no-internet dialog and keeps the switcher open', async () => {
+    server.use(answerLesson(106, page('Lesson name 7', '<p>Seventh</p>')));
+    setNetworkState({ isConnected: false });
+    const { navigation } = renderKnowledgeStack(openLesson(106));
+    await screen.findByText('Seventh');
+    fireEvent.press(screen.getByLabelText('Open the lesson list'));
+
+    fireEvent.press(within(screen.getByTestId('lesson-switcher')).getByText('Lesson name 8'));
+
+    await waitFor(() => expect(dialogs.shown).toHaveLength(1));
+    expect(dialogs.shown[0]).toEqual({
+      title: 'Oh Shucks!',
+      content: 'Slow or no internet connect.\nCheck your internet setting',
+      buttons: [{ title: 'OK', type: 'primary' }],
+    });
+    expect(switcher()).toBeOnTheScreen();
+    expect(currentRoute(navigation).params).toEqual(openLesson(106).params);
+  });
+
+  it('an online row press closes the switcher and replaces the page on the next turn, also for the same lesson', async () => {
+    server.use(
+      answerLesson(106, page('Lesson name 7', '<p>Seventh</p>')),
+      answerLesson(107, page('Lesson name 8', '<p>Eighth</p>')),
+    );
+    setNetworkState({ isConnected: true });
+    const { navigation } = renderKnowledgeStack(openLesson(106));
+    await screen.findByText('Seventh');
+    const stackLength = () => navigation.getRootState()?.routes.length;
+    const lengthBefore = stackLength();
+
+    fireEvent.press(screen.getByLabelText('Open the lesson list'));
+    fireEvent.press(within(screen.getByTestId('lesson-switcher')).getByText('Lesson name 8'));
+
+    await waitFor(() => expect(currentRoute(navigation).params).toEqual(openLesson(107).params));
+    expect(stackLength()).toBe(lengthBefore);
+    expect(await screen.findByText('Eighth')).toBeOnTheScreen();
+    expect(switcher()).toBeNull();
+
+    // the lesson on show opens again as a new page that loads anew
+    const keyBefore = navigation.getCurrentRoute()?.key;
+    fireEvent.press(screen.getByLabelText('Open the lesson list'));
+    fireEvent.press(within(screen.getByTestId('lesson-switcher')).getByText('Lesson name 8'));
+    await waitFor(() => expect(navigation.getCurrentRoute()?.key).not.toBe(keyBefore));
+    expect(await screen.findByText('Eighth')).toBeOnTheScreen();
+  });
+
+  describe('on Android', () => {
+    const originalOS = Platform.OS;
+    beforeEach(() => Object.defineProperty(Platform, 'OS', { get: () => 'android', configurable: true }));
+    afterEach(() => Object.defineProperty(Platform, 'OS', { get: () => originalOS, configurable: true }));
+
+    it('the back button closes an open switcher first, then leaves the page', async () => {
+      const listeners: (() => boolean | null | undefined)[] = [];
+      const addListener = jest
+        .spyOn(BackHandler, 'addEventListener')
+        .mockImplementation((_event, handler) => {
+          listeners.push(handler);
+          return { remove: () => listeners.splice(listeners.indexOf(handler), 1) };
+        });
+      // as the platform does: the newest listener first, until one consumes the press
+      const pressBack = () =>
+        act(() => {
+          [...listeners].reverse().some((listener) => listener() === true);
+        });
+      server.use(answerTopics([]), answerLesson(106, page('Lesson name 7', '<p>Seventh</p>')));
+      const { navigation } = renderKnowledgeStack();
+      act(() => navigation.navigate('LESSON_DETAIL', openLesson(106).params));
+      await screen.findByText('Seventh');
+
+      fireEvent.press(screen.getByLabelText('Open the lesson list'));
+      pressBack();
+      expect(switcher()).toBeNull();
+      expect(currentRoute(navigation).name).toBe('LESSON_DETAIL');
+
+      pressBack();
+      await waitFor(() => expect(currentRoute(navigation).name).toBe('KNOWLEDGE'));
+      addListener.mockRestore();
+    });
+  });
+});

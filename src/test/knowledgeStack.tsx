@@ -1,0 +1,96 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type NavigationContainerRefWithCurrent,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { render } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { setNavigator, type RootNavigator } from '#/navigation/navigationService';
+import type { RootStackParamList } from '#/navigation/types';
+import { ExtraChapter } from '#/screens/app/knowledge/ExtraChapter';
+import { ExtraData } from '#/screens/app/knowledge/ExtraData';
+import { LessonDetail } from '#/screens/app/knowledge/lesson/LessonDetail';
+import { LessonList } from '#/screens/app/knowledge/LessonList';
+import { TopicList } from '#/screens/app/knowledge/TopicList';
+import '#/i18n';
+
+// The knowledge screens inside a small copy of the app's navigation: a tab area with the Knowledge tab and
+// the root stack's knowledge pages.
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+const Tabs = createBottomTabNavigator();
+
+function OtherTab() {
+  return <Text>Other tab</Text>;
+}
+
+function TabArea() {
+  return (
+    <Tabs.Navigator initialRouteName="KNOWLEDGE" screenOptions={{ headerShown: false }}>
+      <Tabs.Screen name="KNOWLEDGE" component={TopicList} options={{ tabBarButtonTestID: 'tab-KNOWLEDGE' }} />
+      <Tabs.Screen name="QUIZS" component={OtherTab} options={{ tabBarButtonTestID: 'tab-QUIZS' }} />
+    </Tabs.Navigator>
+  );
+}
+
+type InitialRoute = {
+  [Name in keyof RootStackParamList]: { name: Name; params?: RootStackParamList[Name] };
+}[keyof RootStackParamList];
+
+/** Renders the stack at `initial` (the tab area by default); link presses navigate through it. */
+export function renderKnowledgeStack(initial: InitialRoute = { name: 'HOME' }) {
+  const navigation = createNavigationContainerRef<RootStackParamList>();
+  setNavigator(navigation as unknown as RootNavigator);
+  const result = render(
+    <GestureHandlerRootView style={{ flex: 1 }}>
+      <SafeAreaProvider
+        initialMetrics={{
+          frame: { x: 0, y: 0, width: 390, height: 844 },
+          insets: { top: 47, left: 0, right: 0, bottom: 34 },
+        }}
+      >
+        <NavigationContainer ref={navigation}>
+          <Stack.Navigator initialRouteName={initial.name} screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="HOME" component={TabArea} />
+            <Stack.Screen
+              name="LESSON_LIST"
+              component={LessonList}
+              initialParams={paramsFor(initial, 'LESSON_LIST')}
+            />
+            <Stack.Screen
+              name="LESSON_DETAIL"
+              component={LessonDetail}
+              initialParams={paramsFor(initial, 'LESSON_DETAIL')}
+            />
+            <Stack.Screen
+              name="EXTRA_DATA"
+              component={ExtraData}
+              initialParams={paramsFor(initial, 'EXTRA_DATA')}
+            />
+            <Stack.Screen
+              name="EXTRA_CHAPTER"
+              component={ExtraChapter}
+              initialParams={paramsFor(initial, 'EXTRA_CHAPTER')}
+            />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>,
+  );
+  return { ...result, navigation };
+}
+
+function paramsFor<Name extends keyof RootStackParamList>(initial: InitialRoute, name: Name) {
+  return initial.name === name ? (initial.params as RootStackParamList[Name]) : undefined;
+}
+
+/** The route on top of the root stack, with its parameters. */
+export function currentRoute(navigation: NavigationContainerRefWithCurrent<RootStackParamList>) {
+  const route = navigation.getCurrentRoute();
+  return { name: route?.name, params: route?.params };
+}
