@@ -23,12 +23,16 @@ const registration = http.get(joinUrl(appConfig.BASE_URL, 'auth/generate-registe
 );
 
 describe('App', () => {
-  it('locks portrait and, on a first start, registers and reaches the root stack', async () => {
-    server.use(registration);
+  it('locks portrait and, on a first start, registers and shows the guide once', async () => {
+    server.use(
+      registration,
+      http.post(joinUrl(appConfig.BASE_URL, 'auth/set-target'), () => HttpResponse.json({ data: {} })),
+    );
     render(<App />);
     expect(ScreenOrientation.lockAsync).toHaveBeenCalledWith(ScreenOrientation.OrientationLock.PORTRAIT_UP);
-    expect(await screen.findByTestId('tab-QUIZS')).toBeTruthy();
+    expect(await screen.findByTestId('guide-pager')).toBeTruthy();
     expect(await AsyncStorage.getItem(AsyncStorageKey.guide)).toBe('false');
+    expect(screen.queryByTestId('tab-QUIZS')).toBeNull();
   });
 
   it('shows the registration-failure dialog while nothing below the sign-in exists', async () => {

@@ -7,6 +7,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { bootstrapApp } from '#/bootstrap';
 import { AlertModal } from '#/components/ui/dialog/AlertModal';
+import { useAppFonts } from '#/components/ui/tokens/useAppFonts';
 import { i18n } from '#/i18n';
 import { RootRoute } from '#/navigation/RootRoute';
 import { crashReporter } from '#/platform/crashReporter';
@@ -16,9 +17,13 @@ import { GuideProvider } from '#/providers/GuideProvider';
 import { SettingsProvider } from '#/providers/SettingsProvider';
 
 function App() {
+  const [fontsLoaded, fontError] = useAppFonts();
   useEffect(() => {
     lockPortrait();
   }, []);
+
+  // Text measured before its face arrives would be laid out again; a failed load falls back to system faces.
+  if (!fontsLoaded && !fontError) return null;
 
   return (
     <>

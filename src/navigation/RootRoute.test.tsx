@@ -21,6 +21,10 @@ jest.mock('#/screens/app/guide/Guide', () => {
   };
 });
 
+// The tabs built with the bar load from the server; their own tests cover that.
+jest.mock('#/screens/app/home/Home', () => ({ Home: () => null }));
+jest.mock('#/screens/app/weakest-subject/WeakestSubjectView', () => ({ WeakestSubjectView: () => null }));
+
 type SplashControl = {
   hold(): void;
   release(): void;
