@@ -1,3 +1,4 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- mock factories load their stand-ins when first asked */
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import * as SplashScreen from 'expo-splash-screen';
@@ -21,9 +22,11 @@ jest.mock('#/screens/app/guide/Guide', () => {
   };
 });
 
-// The tabs built with the bar load from the server; their own tests cover that.
-jest.mock('#/screens/app/home/Home', () => ({ Home: () => null }));
-jest.mock('#/screens/app/weakest-subject/WeakestSubjectView', () => ({ WeakestSubjectView: () => null }));
+// The root routing is under test, not the screens that mount with the tab bar (they call the servers).
+jest.mock('#/screens/app/home/Home', () => require('#/test/screenStub').screenStub('Home'));
+jest.mock('#/screens/app/weakest-subject/WeakestSubjectView', () =>
+  require('#/test/screenStub').screenStub('WeakestSubjectView'),
+);
 
 type SplashControl = {
   hold(): void;
