@@ -307,7 +307,8 @@ export function createApiServer({ bank, users, requestLog, now = Date.now }: Api
       method: 'GET',
       path: 'question/subject-questions',
       handle: (ctx): SubjectQuestionPools => {
-        const subjects = new Set(subjectListParam(ctx));
+        // An empty selection is a real one (the custom quiz asks before its subject list arrives): empty pools.
+        const subjects = new Set(intListParam(ctx.query, 'subjects').map(knownSubject));
         const inSubjects = bank.questions.filter((q) => subjects.has(q.subjectId));
         return {
           questionsSubject: toRefs(inSubjects),

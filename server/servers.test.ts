@@ -224,6 +224,12 @@ describe('bad input', () => {
     expect(res.json).toEqual({ message: expect.any(String) });
   });
 
+  it('answers the pools of an empty subject selection with empty lists', async () => {
+    const res = await call('/question/subject-questions?subjects=', { token });
+    expect(res.status).toBe(200);
+    expect(res.json).toEqual({ data: { questionsSubject: [], answered: [], flagged: [], missed: [] } });
+  });
+
   it.each([
     ['a non-numeric lesson id', 'lesson/intro', 400],
     ['an unknown lesson', 'lesson/999', 404],
