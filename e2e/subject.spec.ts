@@ -6,7 +6,7 @@ type QuestionRecord = {
 };
 
 test('a quiz by subject starts from its row', async ({ page }) => {
-  await presetStorage(page, { '@guide-key': 'false' });
+  await presetStorage(page, { '@guide-key': 'false', '@last_show_v1.0': String(Date.now()) });
 
   // Every question the app fetches, by number, to read the stem that the first page must show.
   const questions = new Map<number, QuestionRecord>();
