@@ -5,6 +5,7 @@ import { Platform, UIManager } from 'react-native';
 import { enableScreens } from 'react-native-screens';
 
 import { crashReportingKey } from '#/constants/appConfig';
+import { configureNetInfo } from '#/platform/configureNetInfo';
 import { crashReporter } from '#/platform/crashReporter';
 
 declare const global: { RN$Bridgeless?: boolean };
@@ -24,6 +25,8 @@ export function bootstrapApp(): void {
   crashReporter.init({ dsn: crashReportingKey, tracesSampleRate: 1 });
   enableLayoutAnimations(Platform.OS);
   enableScreens(true);
+  // Before any screen subscribes: configuring the network monitor drops earlier listeners.
+  configureNetInfo();
 }
 
 /** Layout animations are switched on for Android only. */

@@ -1,17 +1,40 @@
 import type { ParseKeys } from 'i18next';
 import { Trans, type TransProps } from 'react-i18next';
-import { StyleSheet, Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
+
+import { Text, type TextProps } from '#/components/ui/Text';
+import { BeVietNam } from '#/components/ui/tokens/getFonts';
 
 export type RichTextProps<Key extends ParseKeys> = Omit<TextProps, 'children'> & {
   i18nKey: Key;
   /** The placeholder values of the key's text. */
   values?: TransProps<Key>['values'];
   count?: number;
-  /** Style of the "<b>" and "<bold>" parts, on top of bold weight. */
+  /** Style of the "<b>" and "<bold>" parts, on top of the bold face. */
   boldStyle?: StyleProp<TextStyle>;
 };
 
-/** A translated text whose "<b>" / "<bold>" parts are drawn bold. */
+// The kit's Text sets its own colour and size, so a nested one would not inherit the caller's: carry them over.
+const CARRIED_TEXT_STYLE = [
+  'color',
+  'fontSize',
+  'lineHeight',
+  'letterSpacing',
+  'fontStyle',
+  'textTransform',
+  'textDecorationLine',
+] as const satisfies readonly (keyof TextStyle)[];
+
+function carriedTextStyle(style: StyleProp<TextStyle>): TextStyle {
+  const flat: TextStyle = StyleSheet.flatten(style) ?? {};
+  const carried: Record<string, unknown> = {};
+  for (const key of CARRIED_TEXT_STYLE) {
+    if (flat[key] !== undefined) carried[key] = flat[key];
+  }
+  return carried as TextStyle;
+}
+
+/** A translated text in the kit's face whose "<b>" / "<bold>" parts are drawn in its bold face. */
 export function RichText<const Key extends ParseKeys>({
   i18nKey,
   values,
@@ -19,8 +42,7 @@ export function RichText<const Key extends ParseKeys>({
   boldStyle,
   ...textProps
 }: RichTextProps<Key>) {
-  // TODO: use the UI kit's Text once it lands, so the app's fonts apply here too
-  const bold = <Text style={[styles.bold, boldStyle]} />;
+  const bold = <Text style={[carriedTextStyle(textProps.style), styles.bold, boldStyle]} />;
   return (
     <Text {...textProps}>
       <Trans i18nKey={i18nKey} values={values} count={count} components={{ b: bold, bold }} />
@@ -29,7 +51,8 @@ export function RichText<const Key extends ParseKeys>({
 }
 
 const styles = StyleSheet.create({
-  bold: { fontWeight: 'bold' },
+  // the bold face itself: a bold weight on a custom face would be faked on Android
+  bold: { fontFamily: BeVietNam.Bold },
 });
 
 export default RichText;
