@@ -1,4 +1,4 @@
-import { StyleSheet, useWindowDimensions } from 'react-native';
+import { StyleSheet } from 'react-native';
 import {
   useInternalRenderer,
   useRendererProps,
@@ -10,19 +10,18 @@ import { View } from '#/components/ui';
 
 import './knowledgeRendererOptions';
 
-/** Images of the knowledge pages are laid out for the window's width less this margin. */
-export const KNOWLEDGE_IMAGE_SIDE_MARGIN = 30;
+/** Images of the knowledge pages are laid out for this available width. */
+export const KNOWLEDGE_IMAGE_AVAILABLE_WIDTH = 30;
 
 /** An image of a knowledge page, drawn by the renderer's own image element at the start of a row. */
 export function CustomImageRenderer(props: CustomRendererProps<TBlock>) {
   const { Renderer, rendererProps } = useInternalRenderer('img', props);
-  const { width } = useWindowDimensions();
   const imageHeight = useRendererProps('knowledgePage')?.imageHeight;
   const style =
     imageHeight === undefined ? rendererProps.style : { ...rendererProps.style, height: imageHeight };
   return (
     <View style={styles.row}>
-      <Renderer {...rendererProps} style={style} contentWidth={Math.max(0, width - KNOWLEDGE_IMAGE_SIDE_MARGIN)} />
+      <Renderer {...rendererProps} style={style} contentWidth={KNOWLEDGE_IMAGE_AVAILABLE_WIDTH} />
     </View>
   );
 }
