@@ -1,5 +1,6 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- mock factories load their stand-ins when first asked */
 import { NavigationContainer } from '@react-navigation/native';
+import { CardStyleInterpolators } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -77,9 +78,11 @@ jest.mock('#/screens/app/knowledge/ExtraChapter', () =>
 
 const originalOS = Platform.OS;
 
+const insets = { top: 47, bottom: 34, left: 0, right: 0 };
+
 const renderApp = () => {
   const view = render(
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={{ insets, frame: { x: 0, y: 0, width: 390, height: 844 } }}>
       <NavigationContainer ref={setNavigator}>
         <AppRoute />
       </NavigationContainer>
@@ -216,6 +219,23 @@ describe('tab area', () => {
 
     expect(focusedPath()).toEqual(['HOME', 'HOME_STACK', 'STATS']);
     expect(navigator().canGoBack()).toBe(false);
+  });
+});
+
+describe('study-reminder sheet', () => {
+  it('slides up as the iOS modal sheet on Android too, closing on a swipe from near its top edge', () => {
+    renderApp();
+    expect(navigator().getCurrentOptions()).toMatchObject({ tabBarStyle: { height: 72 + insets.bottom } });
+
+    act(() => navigator().navigate(AppRouter.HOME, { screen: AppRouter.STUDY_REMINDER }));
+
+    expect(focusedPath()).toEqual(['HOME', 'STUDY_REMINDER']);
+    expect(navigator().getCurrentOptions()).toMatchObject({
+      cardStyleInterpolator: CardStyleInterpolators.forModalPresentationIOS,
+      gestureEnabled: true,
+      gestureDirection: 'vertical',
+      gestureResponseDistance: 55 + insets.top,
+    });
   });
 });
 

@@ -1,6 +1,6 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import { Modal, Platform, Text } from 'react-native';
+import { Modal, Platform, Text, View } from 'react-native';
 
 import { Colors } from '../tokens/Colors';
 import { Select, type SelectProps } from './Select';
@@ -111,6 +111,31 @@ describe('Select', () => {
     fireEvent.press(trigger());
 
     expect(screen.getByTestId('select-list')).toHaveStyle({ width: 210, maxHeight: 300 });
+  });
+
+  it('places the list below the trigger where it stands at each opening', () => {
+    type Measure = (report: (x: number, y: number, width: number, height: number) => void) => void;
+    // Jest's stand-in View measures nothing; only the trigger asks for its place here.
+    const measure = jest.spyOn(View.prototype as unknown as { measureInWindow: Measure }, 'measureInWindow');
+    measure.mockImplementationOnce((report) => report(24, 300, 210, 30));
+    render(<Harness />);
+
+    fireEvent.press(trigger());
+    expect(screen.getByTestId('select-list')).toHaveStyle({ left: 24, top: 330 });
+
+    fireEvent.press(screen.getByLabelText('Close'));
+    // Scrolled up since; the platform reports the new place a moment after the press.
+    let reportPlace: Parameters<Measure>[0] = () => {};
+    measure.mockImplementationOnce((report) => {
+      reportPlace = report;
+    });
+    fireEvent.press(trigger());
+    expect(screen.getByTestId('select-list')).toHaveStyle({ opacity: 0 });
+
+    act(() => reportPlace(24, 120, 210, 30));
+    expect(screen.getByTestId('select-list')).toHaveStyle({ left: 24, top: 150 });
+    expect(screen.getByTestId('select-list')).not.toHaveStyle({ opacity: 0 });
+    measure.mockRestore();
   });
 
   it('closes on a press outside the list', () => {

@@ -78,6 +78,8 @@ export function Select<T>({
 
   const openList = () => {
     setListWidth(measuredWidth.current);
+    // The trigger may have moved (a scrolled page) since the last opening: place the list anew.
+    setAnchor(null);
     setOpen(true);
     triggerRef.current?.measureInWindow((x, y, _width, height) => setAnchor({ x, y, height }));
   };
