@@ -204,6 +204,23 @@ describe('buttons', () => {
   });
 });
 
+describe('a press on a dialog while a newer request waits', () => {
+  it('cancels the newer request and tells its caller', () => {
+    const onDismiss = jest.fn();
+    render(<AlertModal />);
+    act(() => customAlert.show('First', 'first content', [{ title: 'Close' }]));
+    settle();
+
+    act(() => customAlert.show('Second', 'second content', [{ title: 'Try again' }], { onDismiss }));
+    fireEvent.press(screen.getByText('Close'));
+    settle(1000);
+
+    expect(shown('First')).toBe(false);
+    expect(shown('Second')).toBe(false);
+    expect(onDismiss).toHaveBeenCalledTimes(1);
+  });
+});
+
 describe('on Android', () => {
   const originalOS = Platform.OS;
   beforeEach(() => {

@@ -70,10 +70,15 @@ export class AlertModalComponent extends Component<object, AlertModalState> {
     if (this.requestedVisible) requeueAlertRequests(unapplied);
   }
 
-  show = (title: string, content: AlertContent, buttons?: readonly AlertButton[]) => {
+  show = (
+    title: string,
+    content: AlertContent,
+    buttons?: readonly AlertButton[],
+    onDefaultPress?: () => void,
+  ) => {
     Keyboard.dismiss();
     this.requestedVisible = true;
-    const button = this.buildButtons(buttons);
+    const button = this.buildButtons(buttons, onDefaultPress);
     const timer = safeRunAfterInteraction(() => {
       this.scheduled.delete(timer);
       // A hide made in between cancels the request.
@@ -81,7 +86,7 @@ export class AlertModalComponent extends Component<object, AlertModalState> {
       this.nextId += 1;
       this.setState({ title, content, button, id: this.nextId, show: true });
     }, SHOW_DELAY_MS);
-    this.scheduled.set(timer, { title, content, buttons });
+    this.scheduled.set(timer, { title, content, buttons, onDefaultPress });
   };
 
   enhanceOnPress = (onPress: (() => void) | undefined, guard: PressGuard) => () => {
@@ -113,12 +118,16 @@ export class AlertModalComponent extends Component<object, AlertModalState> {
     });
   };
 
-  private buildButtons(buttons: readonly AlertButton[] | undefined): ReactElement[] {
+  private buildButtons(
+    buttons: readonly AlertButton[] | undefined,
+    onDefaultPress: (() => void) | undefined,
+  ): ReactElement[] {
     const guard: PressGuard = { pressed: false };
     if (!buttons) {
+      // The default "OK" only closes; `onDefaultPress` just tells `customAlert` the request was answered.
       return [
         <View key="ok" style={[styles.buttonHolder, styles.defaultButtonHolder]}>
-          <Button buttonType="primary" onPress={this.enhanceOnPress(undefined, guard)}>
+          <Button buttonType="primary" onPress={this.enhanceOnPress(onDefaultPress, guard)}>
             OK
           </Button>
         </View>,

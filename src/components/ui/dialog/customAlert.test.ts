@@ -1,9 +1,9 @@
 import { attachAlertHost, customAlert, type AlertButton } from './customAlert';
 
 function recordingHost() {
-  const shown: { title: string; buttons?: readonly AlertButton[] }[] = [];
+  const shown: { title: string; buttons?: readonly AlertButton[]; onDefaultPress?: () => void }[] = [];
   const detach = attachAlertHost({
-    show: (title, _content, buttons) => shown.push({ title, buttons }),
+    show: (title, _content, buttons, onDefaultPress) => shown.push({ title, buttons, onDefaultPress }),
     hide: () => {},
   });
   return { shown, detach };
@@ -43,6 +43,34 @@ describe('customAlert dismissal notice', () => {
     const { shown, detach } = recordingHost();
     expect(shown.map((entry) => entry.title)).toEqual(['Waiting', 'Newer']);
     customAlert.hide();
+    detach();
+  });
+
+  it('does not run onDismiss later once the default "OK" was pressed', () => {
+    const { shown, detach } = recordingHost();
+    const onDismiss = jest.fn();
+    customAlert.show('Notice', 'text', undefined, { onDismiss });
+    shown[0].onDefaultPress?.();
+    customAlert.show('Next', 'text');
+    customAlert.hide();
+    expect(onDismiss).not.toHaveBeenCalled();
+    detach();
+  });
+
+  type Recorded = { buttons?: readonly AlertButton[]; onDefaultPress?: () => void };
+  it.each<[string, AlertButton[] | undefined, (dialog: Recorded) => void]>([
+    ['a listed button', [{ title: 'Close' }], (dialog) => dialog.buttons?.[0].onPress?.()],
+    ['the default "OK"', undefined, (dialog) => dialog.onDefaultPress?.()],
+  ])('dismisses a newer request that a press on %s of the older dialog cancels', (_case, buttons, press) => {
+    // The host's close on that press drops the newer request before it is shown.
+    const { shown, detach } = recordingHost();
+    const onDismiss = jest.fn();
+    customAlert.show('Older', 'text', buttons);
+    customAlert.show('Newer', 'text', [{ title: 'Try again' }], { onDismiss });
+    press(shown[0]);
+    expect(onDismiss).toHaveBeenCalledTimes(1);
+    customAlert.hide();
+    expect(onDismiss).toHaveBeenCalledTimes(1);
     detach();
   });
 });

@@ -18,15 +18,27 @@ export type AlertRequest = {
   content: AlertContent;
   /** Absent: one "OK" that closes the dialog. Empty: no buttons at all. */
   buttons?: readonly AlertButton[];
+  /** Runs when the default "OK" is pressed (only for a request without a button list). */
+  onDefaultPress?: () => void;
 };
 
 /** What a mounted dialog host offers to `customAlert`. */
 export type AlertHost = {
-  show: (title: string, content: AlertContent, buttons?: readonly AlertButton[]) => void;
+  show: (
+    title: string,
+    content: AlertContent,
+    buttons?: readonly AlertButton[],
+    onDefaultPress?: () => void,
+  ) => void;
   hide: () => void;
 };
 
 let host: AlertHost | null = null;
+
+function showOn(target: AlertHost, request: AlertRequest) {
+  target.show(request.title, request.content, request.buttons, request.onDefaultPress);
+}
+
 // Requests made while no host is mounted, in the order made.
 let pending: AlertRequest[] = [];
 
@@ -38,7 +50,7 @@ export function attachAlertHost(next: AlertHost): () => void {
   host = next;
   const waiting = pending;
   pending = [];
-  waiting.forEach((request) => next.show(request.title, request.content, request.buttons));
+  waiting.forEach((request) => showOn(next, request));
   return () => {
     if (host === next) host = null;
   };
@@ -48,7 +60,8 @@ export function attachAlertHost(next: AlertHost): () => void {
 export function requeueAlertRequests(requests: readonly AlertRequest[]): void {
   if (requests.length === 0) return;
   if (host) {
-    requests.forEach((request) => host?.show(request.title, request.content, request.buttons));
+    const target = host;
+    requests.forEach((request) => showOn(target, request));
   } else {
     pending = [...requests, ...pending];
   }
@@ -79,16 +92,28 @@ export const customAlert = {
     dismissCurrent();
     const entry = { dismiss: options?.onDismiss, settled: false };
     current = entry;
+    // A press closes the dialog through the host, which also cancels a newer request it has not shown
+    // yet: that one is dismissed, so its caller does not wait for a dialog that never comes.
+    const pressed = () => {
+      entry.settled = true;
+      if (current === entry) current = null;
+      else dismissCurrent();
+    };
     const tracked = buttons?.map((button) => ({
       ...button,
       onPress: () => {
-        entry.settled = true;
-        if (current === entry) current = null;
+        pressed();
         button.onPress?.();
       },
     }));
-    if (host) host.show(title, content, tracked);
-    else pending.push({ title, content, buttons: tracked });
+    const request: AlertRequest = {
+      title,
+      content,
+      buttons: tracked,
+      onDefaultPress: buttons ? undefined : pressed,
+    };
+    if (host) showOn(host, request);
+    else pending.push(request);
   },
   hide(): void {
     dismissCurrent();
