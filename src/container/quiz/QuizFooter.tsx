@@ -24,8 +24,6 @@ export type QuizFooterProps = {
   onSubmitQuiz?: (answers: AnswerMap) => void;
   /** Offer "Show answers" on an answered question. */
   canShowAnswer?: boolean;
-  /** A submit request is in flight: "Submit" shows it and starts no other. */
-  submitting?: boolean;
 };
 
 const FOOTER_HEIGHT = 65;
@@ -40,7 +38,6 @@ export function QuizFooter({
   showSubmit = false,
   onSubmitQuiz,
   canShowAnswer = false,
-  submitting = false,
 }: QuizFooterProps) {
   const { t } = useTranslation();
   const { bottom } = useSafeAreaInsets();
@@ -98,12 +95,12 @@ export function QuizFooter({
   return (
     <View style={{ marginBottom: keyboardShown ? 0 : bottom }}>
       {showSubmit ? (
+        // Pressable during a submit too: the submit itself refuses a second request.
         <View center style={styles.submitBar}>
           <Button
             full
             height={50}
             buttonType={allComplete ? 'primary' : 'dark'}
-            loading={submitting}
             textStyle={styles.submitText}
             onPress={confirmSubmit}
           >

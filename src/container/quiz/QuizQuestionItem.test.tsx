@@ -3,7 +3,7 @@ import { Image } from 'react-native';
 
 import '#/i18n';
 
-import type { QuestionDetail, StemPart } from '#/api/types';
+import type { AnswerList, QuestionDetail, StemPart } from '#/api/types';
 import { openUrl } from '#/platform/openUrl';
 import { soundPlayers, resetSoundPlayers } from '#/test/audioPlayerFake';
 
@@ -162,12 +162,15 @@ describe('numeric answer text', () => {
     expect(onChangeAnswer).toHaveBeenLastCalledWith([0]);
   });
 
-  it.each([
-    [[12.5], '12.5'],
-    [[0], '0'],
-    [[], ''],
-  ])('a page built with the stored answer %j starts with %j', (myAnswer, text) => {
-    renderItem({ myAnswer });
+  it.each<[AnswerList, boolean | undefined, string]>([
+    [[12.5], true, '12.5'],
+    [[0], true, '0'],
+    // a cleared field: [0] is stored but the question does not count as answered
+    [[0], false, ''],
+    [[12.5], undefined, '12.5'],
+    [[], undefined, ''],
+  ])('a page built with the stored answer %j (complete %s) starts with %j', (myAnswer, complete, text) => {
+    renderItem({ myAnswer, complete });
     expect(screen.getByLabelText('answer field').props.value).toBe(text);
   });
 });

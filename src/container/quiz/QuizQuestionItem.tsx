@@ -22,6 +22,8 @@ export type QuizQuestionItemProps = {
   /** The page is the current page. */
   focusing: boolean;
   setCompleteStatusForQuestion: (complete: boolean) => void;
+  /** Whether the question counts as answered, as stored. */
+  complete?: boolean;
 };
 
 // Room for the quiz's floating "Submit" bar.
@@ -35,11 +37,15 @@ function QuizQuestionItemComponent({
   correctAnswer,
   focusing,
   setCompleteStatusForQuestion,
+  complete,
 }: QuizQuestionItemProps) {
   const scrollRef = useAnimatedRef<Animated.ScrollView>();
   const [scrollEnabled, setScrollEnabled] = useState(true);
-  // Read once: a page built again starts from the stored answer.
-  const [numericText, setNumericText] = useState(() => numericAnswerText(myAnswer));
+  // Read once: a page built again starts from the stored answer. A cleared field stores [0] without
+  // counting as answered, so it starts empty again rather than showing 0 and counting it.
+  const [numericText, setNumericText] = useState(() =>
+    complete === false ? '' : numericAnswerText(myAnswer),
+  );
 
   const onChangeNumericText = useCallback(
     (typed: string) => {

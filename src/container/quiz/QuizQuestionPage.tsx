@@ -10,6 +10,8 @@ export type QuizQuestionPageProps = {
   questionNumber: number;
   question?: QuestionDetail;
   answer?: AnswerList;
+  /** Whether the question counts as answered, as stored. */
+  complete?: boolean;
   correctAnswer?: CorrectAnswerList;
   focusing: boolean;
   /** Near the current page: build the question view; else an empty page. */
@@ -26,6 +28,7 @@ function QuizQuestionPageComponent({
   questionNumber,
   question,
   answer,
+  complete,
   correctAnswer,
   focusing,
   shouldRender,
@@ -52,6 +55,7 @@ function QuizQuestionPageComponent({
       <QuizQuestionItem
         question={question}
         myAnswer={answer ?? NO_ANSWER}
+        complete={complete}
         correctAnswer={correctAnswer}
         focusing={focusing}
         onChangeAnswer={changeAnswer}

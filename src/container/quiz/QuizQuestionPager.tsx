@@ -22,7 +22,7 @@ export type QuizQuestionPagerProps = {
 };
 
 /** Pages this far from the current one or nearer hold a question view; the others stay empty. */
-export const RENDER_WINDOW = 1;
+export const RENDER_WINDOW = 2;
 
 const pageKey = (questionNumber: number, index: number) => `${index}-${questionNumber}`;
 
@@ -83,6 +83,7 @@ function QuizQuestionPagerComponent({
         questionNumber={questionNumber}
         question={questionData[questionNumber]}
         answer={myAnswer[questionNumber]?.answer}
+        complete={myAnswer[questionNumber]?.complete}
         correctAnswer={showAnswer ? correctAnswer[questionNumber] : undefined}
         focusing={index === currentQuestion}
         shouldRender={Math.abs(index - currentQuestion) <= RENDER_WINDOW}

@@ -98,7 +98,6 @@ export function QuizSlideContainer() {
         showSubmit={showSubmit}
         onSubmitQuiz={submit}
         canShowAnswer={showAnswer === true}
-        submitting={inFlight}
       />
     </KeyboardAvoidingView>
   );

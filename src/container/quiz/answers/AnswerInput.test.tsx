@@ -61,6 +61,22 @@ describe('AnswerInput', () => {
     expect(setComplete).toHaveBeenLastCalledWith(false);
   });
 
+  it('a cleared field built again starts empty and still does not count as answered', () => {
+    const setComplete = jest.fn();
+    render(
+      <QuizQuestionItem
+        question={question}
+        myAnswer={[0]}
+        complete={false}
+        onChangeAnswer={jest.fn()}
+        focusing
+        setCompleteStatusForQuestion={setComplete}
+      />,
+    );
+    expect(screen.getByTestId('answer-input')).toHaveDisplayValue('');
+    expect(setComplete.mock.calls).toEqual([[false]]);
+  });
+
   it('once revealed shows the recorded answer, judged, and the accepted numbers with the unit', () => {
     const field = renderRevealed([14], [12.5, 13]);
     expect(field).toHaveDisplayValue('14');

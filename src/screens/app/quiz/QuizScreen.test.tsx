@@ -219,7 +219,7 @@ describe('submit', () => {
     expect(eventNames()).toEqual(['Click_Submit_Missed_Quiz']);
   });
 
-  it('starts one request at a time: "Submit", the close control and Back do nothing while it is out', async () => {
+  it('starts one request at a time: "Submit" stays pressable but sends nothing more while it is out', async () => {
     const api = fakeQuizServer({
       submits: [
         { kind: 'status', status: 500 },
@@ -232,14 +232,14 @@ describe('submit', () => {
     await confirmSubmit();
     expect(api.bodies).toHaveLength(1);
 
-    const submitButton = screen.getByRole('button', { name: 'Submit' });
-    expect(submitButton).toBeDisabled();
-    fireEvent.press(submitButton);
+    // The close control and Back do nothing meanwhile.
     fireEvent.press(screen.getByLabelText('Close'));
     expect(pressBack()).toBe(true);
     await step(DIALOG_MS);
-    expect(screen.queryByText('Submit Quiz')).toBeNull();
     expect(screen.queryByText('Quit quiz')).toBeNull();
+
+    expect(screen.getByRole('button', { name: 'Submit' })).toBeEnabled();
+    await confirmSubmit();
     expect(api.bodies).toHaveLength(1);
     expect(stackNames()).toEqual(['HOME', 'TAKE_A_QUIZ']);
 
@@ -439,23 +439,35 @@ describe('pages', () => {
     expect(api.questionRequests).toEqual([21, 22, 23, 25]);
   });
 
-  it('keeps at most 3 question pages built, whatever the quiz length', async () => {
+  it('keeps at most 5 question pages built, whatever the quiz length', async () => {
     fakeQuizServer();
     const questions = Array.from({ length: 300 }, (_, index) => 1000 + index);
     await openQuiz({ questions, type: 'daily', showAnswer: false });
     scrollListTo(0, questions.length);
     await step(100);
     // The list holds many more cells than that; only the pages around the current one have content.
-    expect(mountedCells()).toBeGreaterThan(3);
+    expect(mountedCells()).toBeGreaterThan(5);
     expect(mountedAnswerAreas()).toEqual([1000, 1001]);
 
+    // Loaded so far: every page up to the one after the current; built: two on each side of it.
+    const built = (from: number, to: number) => questions.slice(Math.max(0, from), to + 1);
     for (let page = 1; page <= 6; page += 1) {
       await next();
       scrollListTo(page, questions.length);
       await step(100);
-      expect(mountedAnswerAreas()).toEqual([page - 1, page, page + 1].map((index) => questions[index]));
+      expect(mountedAnswerAreas()).toEqual(built(page - 2, page + 1));
     }
     expectCounter('7/300');
+
+    // Back two pages: the pages loaded before come back, two on each side.
+    for (let page = 5; page >= 4; page -= 1) {
+      fireEvent.press(screen.getByLabelText('Previous question'));
+      await step(0);
+      scrollListTo(page, questions.length);
+      await step(100);
+    }
+    expectCounter('5/300');
+    expect(mountedAnswerAreas()).toEqual(built(2, 6));
 
     jumpTo(250);
     scrollListTo(250, questions.length);
