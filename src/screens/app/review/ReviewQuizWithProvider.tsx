@@ -1,12 +1,11 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { ReviewQuiz } from '#/container/review/ReviewQuiz';
+import { QuizQuestionProvider } from '#/providers/QuizQuestionProvider';
 
-// Holds the route's place until the screen is built.
+/** The review pager of a quiz result; each opening starts with empty question records. */
 export function ReviewQuizWithProvider() {
   return (
-    <View testID="ReviewQuizWithProvider-placeholder" style={styles.screen}>
-      <Text>ReviewQuizWithProvider</Text>
-    </View>
+    <QuizQuestionProvider>
+      <ReviewQuiz />
+    </QuizQuestionProvider>
   );
 }
-
-const styles = StyleSheet.create({ screen: { flex: 1, alignItems: 'center', justifyContent: 'center' } });

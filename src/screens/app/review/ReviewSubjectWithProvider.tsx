@@ -1,12 +1,11 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { ReviewSubject } from '#/container/review/ReviewSubject';
+import { QuizQuestionProvider } from '#/providers/QuizQuestionProvider';
 
-// Holds the route's place until the screen is built.
+/** The review pager of a subject's list; each opening starts with empty question records. */
 export function ReviewSubjectWithProvider() {
   return (
-    <View testID="ReviewSubjectWithProvider-placeholder" style={styles.screen}>
-      <Text>ReviewSubjectWithProvider</Text>
-    </View>
+    <QuizQuestionProvider>
+      <ReviewSubject />
+    </QuizQuestionProvider>
   );
 }
-
-const styles = StyleSheet.create({ screen: { flex: 1, alignItems: 'center', justifyContent: 'center' } });

@@ -1,0 +1,119 @@
+import type { APIRequestContext, Page } from '@playwright/test';
+
+import type { AnsweredQuestionEntry, QuestionDetail, QuizResultSummary } from '../src/api/types';
+import { apiUrl, expect, presetStorage, readStorage, test } from './fixtures';
+
+/** GET on the API server as the app's user. */
+async function apiGet<T>(request: APIRequestContext, token: string, path: string): Promise<T> {
+  const answer = await request.get(`${apiUrl}/${path}`, { headers: { Authorization: `Bearer ${token}` } });
+  expect(answer.ok()).toBe(true);
+  return ((await answer.json()) as { data: T }).data;
+}
+
+/** Home is up and the app has heard from the network monitor (it reports the browser's online flag). */
+async function openHome(page: Page) {
+  // A welcome prompt shown today keeps Home's pop-ups away.
+  await presetStorage(page, { '@guide-key': 'false', '@last_show_v1.0': String(Date.now()) });
+  await page.goto('/');
+  await expect(page.getByTestId('tile-quick')).toBeVisible();
+  await expect.poll(() => page.evaluate(() => navigator.onLine)).toBe(true);
+}
+
+const textOf = (entry: AnsweredQuestionEntry) =>
+  entry.question
+    .filter((part) => part.questionType === 'text')
+    .map((part) => part.questionValue)
+    .join('');
+
+// Option questions, where a press picks an answer.
+const PICKABLE = ['1', '2'];
+
+test('a submitted quick quiz reviews its wrong answers with the correct one marked', async ({
+  page,
+  request,
+}) => {
+  await openHome(page);
+  const token = await readStorage(page, '@secure_tavelin_token');
+  expect(token).toBeTruthy();
+
+  const quickList = page.waitForResponse((answer) =>
+    new URL(answer.url()).pathname.endsWith('/question/quick-questions'),
+  );
+  await page.getByTestId('tile-quick').click();
+  const refs = (await (await quickList).json()).data as { numberOfQuestion: number }[];
+  expect(refs).toHaveLength(10);
+
+  // One option question answered right, another wrong; the rest left unanswered.
+  const details = await Promise.all(
+    refs.map(({ numberOfQuestion }) =>
+      apiGet<QuestionDetail>(request, token!, `question/${numberOfQuestion}`),
+    ),
+  );
+  const pickable = details.filter((detail) => PICKABLE.includes(detail.typeQuestion));
+  expect(pickable.length).toBeGreaterThanOrEqual(2);
+  const [right, wrong] = pickable;
+  const correctOf = async (n: number) =>
+    (
+      await apiGet<{ correctAnswer: number[] }>(
+        request,
+        token!,
+        `question/correct-answer?numberOfQuestion=${n}`,
+      )
+    ).correctAnswer;
+  const rightCorrect = await correctOf(right.numberOfQuestion);
+  const wrongCorrect = await correctOf(wrong.numberOfQuestion);
+  const wrongPick = wrong.optionAnswer.find((option) => !wrongCorrect.includes(option.answerNumber));
+  if (!wrongPick) throw new Error(`question ${wrong.numberOfQuestion} has no wrong option`);
+  const toPress = new Map<number, number[]>([
+    [right.numberOfQuestion, right.typeQuestion === '1' ? rightCorrect.slice(0, 1) : rightCorrect],
+    [wrong.numberOfQuestion, [wrongPick.answerNumber]],
+  ]);
+
+  for (const [index, { numberOfQuestion }] of refs.entries()) {
+    const quizPage = page.getByTestId(`quiz-page-${numberOfQuestion}`);
+    await expect(page.getByText(`${index + 1}/10`, { exact: true })).toBeVisible();
+    await expect(quizPage, `page ${index + 1}`).toBeInViewport();
+    for (const option of toPress.get(numberOfQuestion) ?? []) {
+      await quizPage.getByTestId(`answer-option-${option}`).click();
+    }
+    if (index < refs.length - 1) await page.getByLabel('Next question').click();
+  }
+
+  const submitted = page.waitForResponse((answer) =>
+    new URL(answer.url()).pathname.endsWith('/quiz/submit-quiz'),
+  );
+  await page.getByText('Submit', { exact: true }).click();
+  // Ordering questions count as answered once shown, so the count is not known beforehand.
+  await page.getByText(/^Submit \(\d+ Question\)$/).click();
+  const { id } = ((await (await submitted).json()) as { data: { id: string } }).data;
+
+  const result = await apiGet<QuizResultSummary>(request, token!, `quiz/result/${encodeURIComponent(id)}`);
+  const incorrect = result.listQuestion.filter((entry) => !entry.isCorrect);
+  expect(incorrect.map((entry) => entry.numberOfQuestion)).toContain(wrong.numberOfQuestion);
+  expect(incorrect.map((entry) => entry.numberOfQuestion)).not.toContain(right.numberOfQuestion);
+
+  await page.getByTestId('result-review-button').click();
+  await expect(page.getByText('Review All Questions', { exact: true })).toBeVisible();
+  const list = page.getByTestId('review-list');
+  await expect(list.getByText('Review a quiz')).toHaveCount(10);
+
+  await page.getByRole('tab', { name: 'Incorrect' }).click();
+  await expect(list.getByText('Review a quiz')).toHaveCount(incorrect.length);
+  await expect(list.getByText('Correct', { exact: true })).toHaveCount(0);
+
+  const position = incorrect.findIndex((entry) => entry.numberOfQuestion === wrong.numberOfQuestion);
+  expect(position).toBeGreaterThanOrEqual(0);
+  await list.getByText(textOf(incorrect[position]), { exact: true }).click();
+
+  await expect(page.getByTestId('review-position')).toHaveText(`${position + 1}/${incorrect.length}`);
+  const reviewPage = page.getByTestId(`quiz-page-${wrong.numberOfQuestion}`);
+  await expect(reviewPage).toBeInViewport();
+  await expect(
+    reviewPage.getByTestId(`answer-option-${wrongPick.answerNumber}`).getByLabel('Wrong answer'),
+  ).toBeVisible();
+  for (const option of wrongCorrect) {
+    await expect(
+      reviewPage.getByTestId(`answer-option-${option}`).getByLabel('Correct answer'),
+    ).toBeVisible();
+  }
+});

@@ -1,0 +1,252 @@
+import { useNavigation } from '@react-navigation/native';
+import { memo, useCallback, useEffect, useImperativeHandle, useMemo, useRef, type Ref } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import { isConnectionFailure } from '#/api/isConnectionFailure';
+import { getQuestionQuizResult } from '#/api/quiz';
+import type { AnsweredQuestionDetail, QuestionDetail } from '#/api/types';
+import { customAlert } from '#/components/ui/dialog/customAlert';
+import { QuizQuestionPage } from '#/container/quiz/QuizQuestionPage';
+import { HorizontalPager, type HorizontalPagerHandle } from '#/platform/HorizontalPager';
+import { useQuizQuestion } from '#/providers/QuizQuestionProvider';
+
+export type ReviewQuestionPagerHandle = {
+  next: () => void;
+  prev: () => void;
+  goTo: (index: number) => void;
+};
+
+export type ReviewQuestionPagerProps = {
+  questions: readonly number[];
+  /** Index of the current page. */
+  currentQuestion: number;
+  onChangeQuestion: (index: number) => void;
+  /** The quiz result whose answers are shown; without one each answer comes from the user's progress. */
+  quizId?: string;
+  /** Per page, the quiz result that holds its answer; a page without one reads `quizId`. */
+  quizIds?: readonly (string | number)[];
+  /** The list's end came near. */
+  onEndReached?: () => void;
+  ref?: Ref<ReviewQuestionPagerHandle>;
+};
+
+/** Pages this far from the current one or nearer hold a question view; the others stay empty. */
+export const REVIEW_RENDER_WINDOW = 2;
+
+const pageKey = (questionNumber: number, index: number) => `${index}-${questionNumber}`;
+
+function answeredQuestionRecord(detail: AnsweredQuestionDetail): QuestionDetail {
+  return {
+    question: detail.question,
+    optionAnswer: detail.optionAnswer,
+    numberOfQuestion: detail.numberOfQuestion,
+    typeQuestion: detail.typeQuestion,
+    answerUnit: detail.answerUnit,
+    subQuestions: detail.subQuestions,
+    flag: detail.flag,
+    id: detail.id,
+    explanation: detail.explanation,
+  };
+}
+
+/**
+ * The review's pages, one per question, each showing the user's answer against the correct one. Loads the
+ * current page and quietly its two neighbours; only the current page's failure is reported.
+ */
+function ReviewQuestionPagerComponent({
+  questions,
+  currentQuestion,
+  onChangeQuestion,
+  quizId,
+  quizIds,
+  onEndReached,
+  ref,
+}: ReviewQuestionPagerProps) {
+  const { t } = useTranslation();
+  const navigation = useNavigation();
+  const {
+    questionData,
+    myAnswer,
+    correctAnswer,
+    setAnswerForQuestion,
+    setCompleteStatusForQuestion,
+    setCorrectAnswerForQuestion,
+    setQuestionDataForQuestion,
+  } = useQuizQuestion();
+  const pager = useRef<HorizontalPagerHandle>(null);
+  // Numbers whose load has started and not failed; changes redraw nothing.
+  const inFlight = useRef(new Set<number>());
+  const session = useRef({ alive: true, closing: false, dialogOpen: false });
+
+  const latest = useRef({ currentQuestion, onChangeQuestion, questions });
+  useEffect(() => {
+    latest.current = { currentQuestion, onChangeQuestion, questions };
+  });
+
+  useEffect(() => {
+    const state = session.current;
+    state.alive = true;
+    return () => {
+      state.alive = false;
+      // A dialog whose buttons act on this screen must not outlive it.
+      if (state.dialogOpen) {
+        state.dialogOpen = false;
+        customAlert.hide();
+      }
+    };
+  }, []);
+
+  useImperativeHandle(ref, () => {
+    const moveTo = (index: number) => {
+      pager.current?.scrollToIndex(index, true);
+      latest.current.onChangeQuestion(index);
+    };
+    return {
+      next: () => moveTo(latest.current.currentQuestion + 1),
+      prev: () => moveTo(latest.current.currentQuestion - 1),
+      goTo: moveTo,
+    };
+  }, []);
+
+  const loadAnsweredQuestion = useCallback(
+    function load(numberOfQuestion: number, quiet: boolean, quiz: string | undefined) {
+      const state = session.current;
+      inFlight.current.add(numberOfQuestion);
+      const close = () => {
+        if (state.closing || !state.alive) return;
+        state.closing = true;
+        navigation.goBack();
+      };
+      getQuestionQuizResult(numberOfQuestion, quiz).then(
+        ({ data }) => {
+          if (!state.alive) return;
+          // The correct answer goes first, so the page's widgets open already judged.
+          setCorrectAnswerForQuestion(numberOfQuestion, data.correctAnswer);
+          setQuestionDataForQuestion(numberOfQuestion, answeredQuestionRecord(data));
+          setCompleteStatusForQuestion(numberOfQuestion, true);
+          setAnswerForQuestion(numberOfQuestion, data.answer);
+        },
+        (failure: unknown) => {
+          if (!state.alive || state.closing) {
+            inFlight.current.delete(numberOfQuestion);
+            return;
+          }
+          const { questions: pages, currentQuestion: current } = latest.current;
+          const isCurrentPage = pages[current] === numberOfQuestion;
+          if (!isCurrentPage) {
+            // A page the user has left fails silently and is asked for again when it comes near.
+            inFlight.current.delete(numberOfQuestion);
+            return;
+          }
+          if (quiet) {
+            // Its page became current while it loaded: ask again, now with the dialog.
+            load(numberOfQuestion, false, quiz);
+            return;
+          }
+          const connection = isConnectionFailure(failure);
+          // Until the dialog goes the load counts as running; then the page can be asked for again.
+          const release = () => {
+            state.dialogOpen = false;
+            inFlight.current.delete(numberOfQuestion);
+          };
+          state.dialogOpen = true;
+          customAlert.show(
+            connection ? t('common:noInternet') : t('quiz:common.getAnswerFailedTitle'),
+            connection ? t('common:noInternetContent') : t('quiz:common.getAnswerFailedDescription'),
+            [
+              {
+                title: t('common:tryAgain'),
+                type: 'primary',
+                onPress: () => {
+                  state.dialogOpen = false;
+                  if (state.alive && !state.closing) load(numberOfQuestion, false, quiz);
+                  else inFlight.current.delete(numberOfQuestion);
+                },
+              },
+              {
+                title: t('common:cancel'),
+                type: 'gray',
+                onPress: () => {
+                  release();
+                  close();
+                },
+              },
+            ],
+            { onDismiss: release },
+          );
+        },
+      );
+    },
+    [
+      navigation,
+      setAnswerForQuestion,
+      setCompleteStatusForQuestion,
+      setCorrectAnswerForQuestion,
+      setQuestionDataForQuestion,
+      t,
+    ],
+  );
+
+  // The current page, then the next, then the previous; again whenever a record arrives.
+  useEffect(() => {
+    if (session.current.closing) return;
+    const quizFor = (index: number): string | undefined => {
+      const own = quizIds?.[index];
+      return own !== undefined && own !== '' ? String(own) : quizId;
+    };
+    const ask = (index: number, quiet: boolean) => {
+      const numberOfQuestion = questions[index];
+      if (numberOfQuestion === undefined) return;
+      if (questionData[numberOfQuestion] || inFlight.current.has(numberOfQuestion)) return;
+      loadAnsweredQuestion(numberOfQuestion, quiet, quizFor(index));
+    };
+    ask(currentQuestion, false);
+    ask(currentQuestion + 1, true);
+    ask(currentQuestion - 1, true);
+  }, [currentQuestion, questions, quizId, quizIds, questionData, loadAnsweredQuestion]);
+
+  const onPageChange = useCallback((index: number) => {
+    if (index !== latest.current.currentQuestion) latest.current.onChangeQuestion(index);
+  }, []);
+
+  const renderItem = useCallback(
+    ({ item: questionNumber, index }: { item: number; index: number }) => (
+      <QuizQuestionPage
+        questionNumber={questionNumber}
+        question={questionData[questionNumber]}
+        answer={myAnswer[questionNumber]?.answer}
+        correctAnswer={correctAnswer[questionNumber]}
+        focusing={index === currentQuestion}
+        shouldRender={Math.abs(index - currentQuestion) <= REVIEW_RENDER_WINDOW}
+        onChangeAnswer={setAnswerForQuestion}
+        setCompleteStatusForQuestion={setCompleteStatusForQuestion}
+      />
+    ),
+    [
+      questionData,
+      myAnswer,
+      correctAnswer,
+      currentQuestion,
+      setAnswerForQuestion,
+      setCompleteStatusForQuestion,
+    ],
+  );
+
+  const extraData = useMemo(() => ({ renderItem }), [renderItem]);
+
+  return (
+    <HorizontalPager
+      ref={pager}
+      testID="review-pager"
+      data={questions}
+      renderItem={renderItem}
+      keyExtractor={pageKey}
+      extraData={extraData}
+      onPageChange={onPageChange}
+      onEndReached={onEndReached}
+    />
+  );
+}
+
+/** The review screens' horizontal pager. */
+export const ReviewQuestionPager = memo(ReviewQuestionPagerComponent);

@@ -1,0 +1,192 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- mock factories load their stand-ins when first asked */
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { delay, http, HttpResponse } from 'msw';
+
+import '#/i18n';
+
+import type { AnsweredQuestionEntry, QuizResultSummary } from '#/api/types';
+import { customAlert } from '#/components/ui/dialog/customAlert';
+import { AppRouter } from '#/navigation/AppRouter';
+import { server, setUpMswServer } from '#/test/msw/server';
+import { resetNetworkState, setNetworkState } from '#/test/netinfoMock';
+import { installQuizTimers, step } from '#/test/quizScreenHarness';
+import { recordDialogs } from '#/test/recordDialogs';
+import { API, entry, fakeAnsweredServer, renderReviewScreen } from '#/test/reviewHarness';
+
+import { ReviewQuestionList } from './ReviewQuestionList';
+import { ReviewQuizWithProvider } from './ReviewQuizWithProvider';
+
+jest.mock('#/container/quiz/answers/QuizAnswer', () => require('#/test/quizAnswerFake'));
+
+setUpMswServer();
+
+let dialogs: ReturnType<typeof recordDialogs>;
+beforeEach(() => {
+  installQuizTimers();
+  dialogs = recordDialogs();
+});
+afterEach(() => {
+  act(() => customAlert.hide());
+  dialogs.detach();
+  resetNetworkState();
+  jest.useRealTimers();
+});
+
+const ENTRIES: AnsweredQuestionEntry[] = [
+  entry(11, { isCorrect: true, flag: false }),
+  entry(12, { isCorrect: false, flag: true }),
+  entry(13, { isCorrect: true, flag: true }),
+  entry(14, { isCorrect: false, flag: false }),
+];
+
+const summary = (listQuestion: AnsweredQuestionEntry[]): QuizResultSummary => ({
+  id: 'r-1',
+  name: 'Quick 10 Quiz',
+  totalCorrect: 2,
+  totalQuestion: listQuestion.length,
+  timeExecute: 60,
+  timeExecuteEachQuestion: 15,
+  listQuestion,
+});
+
+/** GET "/quiz/result/<id>": each answer in turn, the last one repeating; "fail" answers 500, "hold" never. */
+function answerResult(...answers: (AnsweredQuestionEntry[] | 'fail' | 'hold')[]) {
+  const calls: string[] = [];
+  server.use(
+    http.get(`${API}/quiz/result/:id`, async ({ params }) => {
+      const answer = answers[Math.min(calls.length, answers.length - 1)];
+      calls.push(String(params.id));
+      if (answer === 'hold') await delay('infinite');
+      if (answer === 'fail' || answer === 'hold')
+        return HttpResponse.json({ message: 'boom' }, { status: 500 });
+      return HttpResponse.json({ data: summary(answer) });
+    }),
+  );
+  return calls;
+}
+
+const open = () =>
+  renderReviewScreen(
+    AppRouter.REVIEW_ALL_QUESTION,
+    ReviewQuestionList,
+    { title: 'Quick 10 Quiz', id: 'r-1' },
+    { others: { [AppRouter.REVIEW_QUIZ]: ReviewQuizWithProvider } },
+  );
+
+const settle = () => step(30);
+const tab = (label: string) => fireEvent.press(screen.getByRole('tab', { name: label }));
+const cards = () => screen.queryAllByText(/^Question \d+$/).map((card) => card.props.children as string);
+
+const EMPTY_TEXTS = {
+  Correct: "Looks like you don't have any question correct",
+  Incorrect: "Looks like you don't have any question incorrect",
+  Flagged: "Looks like you don't have any question flagged",
+};
+
+describe('ReviewQuestionList', () => {
+  it('shows the empty views until the result answers: no text on All, each tab its own text', async () => {
+    answerResult('hold');
+    open();
+    await settle();
+    expect(screen.getByTestId('review-empty')).toBeOnTheScreen();
+    Object.values(EMPTY_TEXTS).forEach((text) => expect(screen.queryByText(text)).toBeNull());
+    for (const [label, text] of Object.entries(EMPTY_TEXTS)) {
+      tab(label);
+      expect(screen.getByText(text)).toBeOnTheScreen();
+    }
+  });
+
+  it.each([
+    ['All', [11, 12, 13, 14]],
+    ['Correct', [11, 13]],
+    ['Incorrect', [12, 14]],
+    ['Flagged', [12, 13]],
+  ])('the %s tab shows its entries in server order', async (label, numbers) => {
+    const calls = answerResult(ENTRIES);
+    open();
+    await settle();
+    tab(label);
+    expect(cards()).toEqual(numbers.map((n) => `Question ${n}`));
+    expect(calls).toEqual(['r-1']);
+  });
+
+  it('shows "none incorrect" for a result answered all correctly', async () => {
+    answerResult([entry(1), entry(2)]);
+    open();
+    await settle();
+    tab('Incorrect');
+    expect(screen.getByText(EMPTY_TEXTS.Incorrect)).toBeOnTheScreen();
+    expect(cards()).toEqual([]);
+  });
+
+  it('opens the pager on the pressed card over the shown tab only, and counts those pages', async () => {
+    answerResult(ENTRIES);
+    const api = fakeAnsweredServer();
+    act(() => setNetworkState({ isConnected: true }));
+    const { currentRoute } = open();
+    await settle();
+    tab('Flagged');
+    fireEvent.press(screen.getByText('Question 13'));
+    await settle();
+
+    expect(currentRoute()?.name).toBe(AppRouter.REVIEW_QUIZ);
+    expect(currentRoute()?.params).toEqual({
+      questions: [12, 13],
+      title: 'Quick 10 Quiz',
+      id: 'r-1',
+      initialIndex: { value: 1 },
+    });
+    expect(screen.getByText('Quick 10 Quiz')).toBeOnTheScreen();
+    expect(screen.getByTestId('review-position')).toHaveTextContent('2/2');
+    expect(await screen.findByText('Revealed 13')).toBeOnTheScreen();
+    expect(api.requests).toContainEqual({ path: 'quiz', numberOfQuestion: 13, quiz: 'r-1' });
+  });
+
+  it.each([
+    ['offline', () => setNetworkState({ isConnected: false })],
+    ['before any network report', () => {}],
+  ])('stays with the one-button no-internet dialog when %s', async (_name, network) => {
+    answerResult(ENTRIES);
+    act(network);
+    const { currentRoute } = open();
+    await settle();
+    fireEvent.press(screen.getByText('Question 12'));
+    await settle();
+    expect(currentRoute()?.name).toBe(AppRouter.REVIEW_ALL_QUESTION);
+    expect(dialogs.shown).toEqual([
+      {
+        title: 'Oh Shucks!',
+        content: 'Slow or no internet connect.\nCheck your internet setting',
+        buttons: [{ title: 'OK', type: 'primary' }],
+      },
+    ]);
+  });
+
+  it('loads again on return and filters the fresh entries by the same tab; a failed load keeps them', async () => {
+    const flaggedLater = ENTRIES.map((each) =>
+      each.numberOfQuestion === 14 ? { ...each, flag: true } : each,
+    );
+    const calls = answerResult(ENTRIES, flaggedLater, 'fail');
+    fakeAnsweredServer();
+    act(() => setNetworkState({ isConnected: true }));
+    const { navigationRef } = open();
+    await settle();
+    tab('Flagged');
+    fireEvent.press(screen.getByText('Question 12'));
+    await settle();
+
+    act(() => navigationRef.goBack());
+    await settle();
+    expect(calls).toEqual(['r-1', 'r-1']);
+    expect(screen.getByRole('tab', { name: 'Flagged', selected: true })).toBeOnTheScreen();
+    expect(cards()).toEqual(['Question 12', 'Question 13', 'Question 14']);
+
+    fireEvent.press(screen.getByText('Question 14'));
+    await settle();
+    act(() => navigationRef.goBack());
+    await settle();
+    expect(calls).toHaveLength(3);
+    expect(cards()).toEqual(['Question 12', 'Question 13', 'Question 14']);
+    expect(dialogs.shown).toEqual([]);
+  });
+});
