@@ -8,6 +8,8 @@ const distDir = process.env.E2E_DIST ?? 'dist';
 
 export default defineConfig({
   testDir: './e2e',
+  // Runs with their own export folder keep their traces apart too.
+  outputDir: process.env.E2E_DIST ? `${process.env.E2E_DIST}-results` : 'test-results',
   fullyParallel: false,
   workers: process.env.CI ? 2 : 3,
   retries: 0,
