@@ -31,11 +31,12 @@ export function ModalSelectSubjects({
   onComplete,
 }: ModalSelectSubjectsProps) {
   const { top, bottom } = useSafeAreaInsets();
-  const [picked, setPicked] = useState<number[]>(selectedSubjects);
+  // A copy: handing the picks over is always a new selection, even when they match the old one.
+  const [picked, setPicked] = useState<number[]>(() => [...selectedSubjects]);
   const [pickedFrom, setPickedFrom] = useState(selectedSubjects);
   if (pickedFrom !== selectedSubjects) {
     setPickedFrom(selectedSubjects);
-    setPicked(selectedSubjects);
+    setPicked([...selectedSubjects]);
   }
 
   const allPicked = picked.length === subjects.length;

@@ -340,6 +340,17 @@ describe('CustomQuizOption subject picker', () => {
     expect(poolRequests).toEqual(['', '1,2,3', '']);
   });
 
+  it('"Done" with the picks unchanged still hands them over and asks for the pools again', async () => {
+    const poolRequests = fakeServer({ '1,2,3': EXAMPLE });
+    renderCustom();
+    await waitFor(() => expect(screen.getByText('3 of 5')).toBeTruthy());
+    fireEvent.press(screen.getByText('Select subjects'));
+    fireEvent.press(screen.getByText('Done'));
+    await waitFor(() => expect(poolRequests).toEqual(['', '1,2,3', '1,2,3']));
+    expect(await summary()).toHaveTextContent('3 of 5');
+    expect(screen.queryByText('Select Subjects')).toBeNull();
+  });
+
   it('the Android back button hands the picks over like Done', async () => {
     const poolRequests = fakeServer({ '1,2,3': EXAMPLE });
     renderCustom();
