@@ -109,3 +109,31 @@ test('offline, a tile shows the no-internet dialog and goes nowhere', async ({ p
   await expect(page.getByText('Oh Shucks!')).toHaveCount(0);
   expect(dailyRequests).toEqual([]);
 });
+
+test("the tab icon that brings Home back loads today's streak and the missed count once each", async ({
+  page,
+}) => {
+  await presetStorage(page, { '@guide-key': 'false', '@last_show_v1.0': shownToday() });
+  const loads: string[] = [];
+  page.on('request', (request) => {
+    const { pathname } = new URL(request.url());
+    if (pathname.endsWith('/progress/streak-status-today')) loads.push('streak');
+    if (pathname.endsWith('/question/missed-questions-count')) loads.push('missed');
+  });
+  await page.goto('/');
+  await expect(page.getByTestId('tile-daily')).toBeVisible();
+  await expect.poll(() => loads.filter((load) => load === 'missed').length).toBe(1);
+
+  await page.getByTestId('tab-SETTINGS').click();
+  await expect(page.getByTestId('tile-daily')).toBeHidden();
+  loads.length = 0;
+  await page.getByTestId('tab-QUIZS').click();
+  await expect(page.getByTestId('tile-daily')).toBeVisible();
+  await expect.poll(() => loads.length).toBe(2);
+  await page.waitForTimeout(1000);
+  expect(loads.sort()).toEqual(['missed', 'streak']);
+
+  // pressed while Home is shown, the icon loads both again
+  await page.getByTestId('tab-QUIZS').click();
+  await expect.poll(() => loads.length).toBe(4);
+});

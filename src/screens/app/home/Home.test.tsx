@@ -214,6 +214,23 @@ describe('loads', () => {
     expect(streak.count).toBe(4);
   });
 
+  it('sends each load once when its tab icon brings Home back from another tab', async () => {
+    const streak = answerStreak(json(streakReport(1, 0, 10)));
+    const missed = answerMissed(json({ missed: 0 }));
+    renderHome();
+    goOnline();
+    await waitFor(() => expect(missed.count).toBe(1));
+    expect(streak.count).toBe(2);
+
+    press('tab-STATS');
+    press('tab-QUIZS');
+    await waitFor(() => expect(missed.count).toBe(2));
+    await wait(50);
+
+    expect(missed.count).toBe(2);
+    expect(streak.count).toBe(3);
+  });
+
   it('keeps the report it holds when a later load fails', async () => {
     answerStreak(json(streakReport(6, 0, 10)), failWith(500));
     answerMissed(json({ missed: 0 }));

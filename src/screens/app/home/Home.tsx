@@ -51,10 +51,11 @@ export function Home() {
   const [showMissed, setShowMissed] = useState(false);
   const [showNoMissed, setShowNoMissed] = useState(false);
 
+  // A press that switches to Home is already answered by the focus load: reload only when Home is shown.
   useEffect(
     () =>
       navigation.addListener('tabPress', () => {
-        if (connected) reload();
+        if (connected && navigation.isFocused()) reload();
       }),
     [connected, navigation, reload],
   );
