@@ -8,6 +8,7 @@ import type { QuestionListType } from '#/navigation/types';
 
 import {
   appendPage,
+  cellHolds,
   mergeEntries,
   subjectRQuestionState,
   type SubjectReviewList,
@@ -60,8 +61,10 @@ export function useSubjectQuestionList(subject: number, listType: QuestionListTy
         },
         () => {
           if (!isLatest()) return;
-          // Never leave another list's entries under this tab.
-          store.set(subjectRQuestionState, { list, entries: [] });
+          // The entries held stay when they are this list's (a reload on return); another list's never show here.
+          const held = store.get(subjectRQuestionState);
+          const entries = cellHolds(held, subject, listType) ? held.entries : NONE;
+          store.set(subjectRQuestionState, { list, entries });
           setLoading(false);
         },
       );

@@ -269,6 +269,24 @@ describe('ReviewSubject pager', () => {
     expect(cards()).toEqual(range(1, 5));
   });
 
+  it('keeps the entries of its tab, pager pages included, when the reload on return fails', async () => {
+    let failing = false;
+    const requests = fakeSubjectLists((path, offset) => (failing ? 'fail' : servedPage(path, offset)));
+    fakeAnsweredServer();
+    const { navigationRef } = await openCorrectCard(requests, 0);
+    await reachEnd('review-pager', true);
+    await settle();
+    expect(cards()).toEqual(range(1, 10));
+
+    failing = true;
+    act(() => navigationRef.goBack());
+    await settle();
+    expect(asked(requests).slice(-1)).toEqual(['correct@0']);
+    expect(screen.queryByTestId('review-loading')).toBeNull();
+    expect(cards()).toEqual(range(1, 10));
+    expect(dialogs.shown).toEqual([]);
+  });
+
   it('shows the first page again on return after the pager added pages', async () => {
     const requests = fakeSubjectLists(servedPage);
     fakeAnsweredServer();
