@@ -1,0 +1,153 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, useWindowDimensions } from 'react-native';
+
+import { isConnectionFailure } from '#/api/isConnectionFailure';
+import { getStreakReport, getStreakToday } from '#/api/progress';
+import type { StreakReport } from '#/api/types';
+import { Colors, ScrollView } from '#/components/ui';
+import { customAlert } from '#/components/ui/dialog/customAlert';
+import { View } from '#/components/ui/View';
+import { AnalyticsEvent } from '#/constants/AnalyticsEvent';
+import { dayStreakOf, percentCompleteOf } from '#/container/home/homeProgress';
+import { StreakChart } from '#/container/home/StreakChart';
+import { useTabPressWhileFocused } from '#/hooks/useTabPressWhileFocused';
+import { logEvent } from '#/utils/logEvent';
+
+import { IcMinutes } from '../icons/IcMinutes';
+import { IcQuestions } from '../icons/IcQuestions';
+import { AchievementBarChart } from './AchievementBarChart';
+import {
+  minuteSeries,
+  minutesText,
+  placeholderWeek,
+  questionSeries,
+  seriesTotal,
+  type ChartEntry,
+} from './achievementSeries';
+import { AchievementTotalCard } from './AchievementTotalCard';
+
+const SIDE_INSET = 16;
+
+type Series = { questions: ChartEntry[]; minutes: ChartEntry[] };
+
+function placeholderSeries(): Series {
+  const week = placeholderWeek();
+  return { questions: week, minutes: week };
+}
+
+/** The Achievements segment: today's goal ring and streak, the week's totals and two daily bar charts. */
+export function Achievements() {
+  const { t } = useTranslation();
+  const { width } = useWindowDimensions();
+  const [series, setSeries] = useState<Series>(placeholderSeries);
+  const [today, setToday] = useState<StreakReport | null>(null);
+
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const loadReport = useCallback(() => {
+    getStreakReport().then(
+      ({ data }) => {
+        if (!mounted.current) return;
+        setSeries({ questions: questionSeries(data.streakDays), minutes: minuteSeries(data.streakDays) });
+      },
+      // the charts keep what they show
+      () => {},
+    );
+  }, []);
+
+  const loadToday = useCallback(() => {
+    const attempt = () => {
+      getStreakToday().then(
+        ({ data }) => {
+          if (mounted.current) setToday(data);
+        },
+        (error: unknown) => {
+          if (!mounted.current || !isConnectionFailure(error)) return;
+          customAlert.show(t('common:noInternet'), t('common:noInternetContent'), [
+            { title: t('common:tryAgain'), type: 'primary', onPress: attempt },
+            { title: t('common:cancel'), type: 'gray' },
+          ]);
+        },
+      );
+    };
+    attempt();
+  }, [t]);
+
+  const loadBoth = useCallback(() => {
+    loadReport();
+    loadToday();
+  }, [loadReport, loadToday]);
+
+  useFocusEffect(
+    useCallback(() => {
+      logEvent(AnalyticsEvent.clickStatsAchievement);
+      loadBoth();
+    }, [loadBoth]),
+  );
+
+  useTabPressWhileFocused(loadBoth);
+
+  const percentComplete = percentCompleteOf(today);
+  const chartWidth = width - 2 * SIDE_INSET;
+
+  return (
+    <ScrollView bounces={false} contentContainerStyle={styles.content}>
+      {series.questions.length > 0 ? (
+        <View flexRow alignCenter mb={4}>
+          <View style={styles.ring}>
+            {/* built anew for every new percentage, so the ring fills again from 0 */}
+            <StreakChart
+              key={percentComplete}
+              dayStreak={dayStreakOf(today)}
+              percentComplete={percentComplete}
+            />
+          </View>
+          <AchievementTotalCard
+            testID="total-questions"
+            icon={<IcQuestions />}
+            total={String(seriesTotal(series.questions))}
+            caption="Questions"
+            color={Colors.color7}
+          />
+          <AchievementTotalCard
+            testID="total-minutes"
+            icon={<IcMinutes />}
+            total={minutesText(seriesTotal(series.minutes))}
+            caption="Minutes"
+            color={Colors.color8}
+          />
+        </View>
+      ) : null}
+      <AchievementBarChart
+        testID="chart-questions"
+        entries={series.questions}
+        barColor={Colors.color7}
+        width={chartWidth}
+      />
+      <AchievementBarChart
+        testID="chart-minutes"
+        entries={series.minutes}
+        barColor={Colors.color8}
+        width={chartWidth}
+      />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: {
+    paddingTop: 16,
+    paddingBottom: 20,
+  },
+  ring: {
+    minWidth: 60,
+  },
+});

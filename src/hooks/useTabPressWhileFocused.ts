@@ -1,0 +1,25 @@
+import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useRef } from 'react';
+
+import type { MainTabParamList } from '#/navigation/types';
+
+/**
+ * Runs `onPress` when the icon of the tab that holds this component is pressed while that tab is shown.
+ * A press that switches to the tab is left to the focus.
+ */
+export function useTabPressWhileFocused(onPress: () => void): void {
+  const navigation = useNavigation<BottomTabNavigationProp<MainTabParamList>>();
+  const latest = useRef(onPress);
+  useEffect(() => {
+    latest.current = onPress;
+  }, [onPress]);
+
+  useEffect(
+    () =>
+      navigation.addListener('tabPress', () => {
+        if (navigation.isFocused()) latest.current();
+      }),
+    [navigation],
+  );
+}
