@@ -7,7 +7,7 @@ module.exports = defineConfig([
   expoConfig,
   prettier,
   {
-    ignores: ['dist/*', 'node_modules/*', 'playwright-report/*', 'test-results/*', '.expo/*', 'coverage/*'],
+    ignores: ['dist/*', 'dist-*/*', 'bench/.out/*', 'node_modules/*', 'playwright-report/*', 'test-results/*', '.expo/*', 'coverage/*'],
   },
   {
     files: ['**/*.ts', '**/*.tsx'],

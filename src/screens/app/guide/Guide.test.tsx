@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { Text, View } from 'react-native';
-import { State } from 'react-native-gesture-handler';
+import { State, type PanGesture } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { AlertModal } from '#/components/ui/dialog/AlertModal';
@@ -233,6 +233,22 @@ describe('Guide: daily target', () => {
     await waitFor(() => expect(arrived.map((r) => r.targetDaily)).toEqual([10, 250, 40]));
     await act(async () => arrived[2].answer());
     expect(screen.getByText('40')).toBeTruthy();
+  });
+
+  it('the pager stops paging while the goal slider is dragged and pages again after every release', async () => {
+    const sent = answerTargetRequests();
+    await renderGuide();
+    layoutSlider();
+    for (const value of [60, 90]) {
+      // a touch that has begun and not yet ended (the test helpers always finish the gesture)
+      const pan = getByGestureTestId('guide-target-slider-pan') as PanGesture;
+      act(() => pan.handlers.onBegin?.({ x: 20 } as Parameters<NonNullable<typeof pan.handlers.onBegin>>[0]));
+      expect(pager().props.scrollEnabled).toBe(false);
+      releaseSliderAt(value);
+      expect(pager().props.scrollEnabled).toBe(true);
+    }
+    // the caller's own release handler still sends
+    await waitFor(() => expect(sent).toEqual([10, 60, 90]));
   });
 
   it('ignores a failed opening send; a failed release shows "Some thing went wrong" with "OK"', async () => {

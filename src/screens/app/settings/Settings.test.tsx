@@ -4,6 +4,7 @@ import { HttpResponse } from 'msw';
 
 import { AsyncStorageKey } from '#/constants/AsyncStorageKey';
 import { analyticsRecorder } from '#/platform/analytics';
+import { notificationsRecorder } from '#/platform/notifications.web';
 import type { SettingsRecord } from '#/providers/SettingsProvider';
 import { getDefaultReminder } from '#/providers/settingsRecord';
 import { setUpMswServer } from '#/test/msw/server';
@@ -53,6 +54,7 @@ beforeEach(() => {
   // Promises and the fake server still run on their own.
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   analyticsRecorder.clear();
+  notificationsRecorder.clear();
 });
 afterEach(async () => {
   // Animations still running when a test ends finish inside it.
@@ -259,6 +261,36 @@ describe('Settings: answers and reminders', () => {
     expect(events('Success_Change_Show_Answer')).toEqual([
       { name: 'Success_Change_Show_Answer', params: { toValue: true } },
     ]);
+  });
+
+  it.each([
+    ['granted', true, 7],
+    ['refused', false, 0],
+  ])('the reminder switch with the permission %s', async (_case, granted, count) => {
+    notificationsRecorder.alertPermissionGranted = granted;
+    await openSettings(10);
+    const reminders = () => screen.getByRole('switch', { name: 'Study Reminder' });
+    const summary = screen.getByLabelText('Edit');
+    fireEvent.press(reminders());
+    await settle();
+    expect(notificationsRecorder.scheduled).toHaveLength(count);
+    if (granted) expect(reminders()).toBeChecked();
+    else expect(reminders()).not.toBeChecked();
+    expect(summary).toHaveTextContent('Daily at 20:00Edit');
+    if (!granted) {
+      expect(screen.getByText('Notification Permission is not allowed')).toBeTruthy();
+      expect(summary).toBeDisabled();
+      return;
+    }
+    expect(screen.queryByText('Notification Permission is not allowed')).toBeNull();
+    expect(summary).toBeEnabled();
+
+    // off again: every reminder is cancelled and the bar cannot be pressed
+    fireEvent.press(reminders());
+    await settle();
+    expect(notificationsRecorder.scheduled).toEqual([]);
+    expect(reminders()).not.toBeChecked();
+    expect(summary).toBeDisabled();
   });
 
   it('while reminders are off the summary is dimmed and does not open the reminder screen', async () => {

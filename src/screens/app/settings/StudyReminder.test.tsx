@@ -6,7 +6,14 @@ import { AsyncStorageKey } from '#/constants/AsyncStorageKey';
 import type { SettingsRecord } from '#/providers/SettingsProvider';
 import { getDefaultReminder } from '#/providers/settingsRecord';
 import { setUpMswServer } from '#/test/msw/server';
+import type { BackHandlerMock } from '#/test/backHandlerMock';
 import { fakeUserServer, presetSignedIn, renderSettingsApp } from '#/test/settingsTestApp';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- the mock factory loads its stand-in when first asked
+jest.mock('react-native/Libraries/Utilities/BackHandler', () => require('#/test/backHandlerMock'));
+const BackHandler = jest.requireMock<{ default: BackHandlerMock }>(
+  'react-native/Libraries/Utilities/BackHandler',
+).default;
 
 setUpMswServer();
 
@@ -122,13 +129,16 @@ describe('StudyReminder', () => {
     expect(timeBox()).toHaveTextContent('20:00');
   });
 
-  it('"Cancel" leaves the stored reminder as it was, and the next opening starts from it', async () => {
+  it.each([
+    ['"Cancel"', () => fireEvent.press(screen.getByText('Cancel'))],
+    ['the back button', () => act(() => void BackHandler.press())],
+  ])('leaving by %s keeps the stored reminder, and the next opening starts from it', async (_case, leave) => {
     await openReminder();
     const before = await storedSettings();
     await pickTime('07:05');
     fireEvent.press(day('Monday'));
 
-    fireEvent.press(screen.getByText('Cancel'));
+    await leave();
     await waitFor(() => expect(screen.queryByText('Repeat Reminder')).toBeNull());
     await settle();
     expect(await storedSettings()).toEqual(before);

@@ -1,0 +1,139 @@
+import type { APIRequestContext, Page } from '@playwright/test';
+
+import { apiUrl, expect, presetStorage, readStorage, test } from './fixtures';
+
+const requestsUrl = new URL('/__test/requests', apiUrl).toString();
+
+type RecordedReminder = { weekday: number; hour: number; minute: number; firstDate: string };
+
+/** The daily target the server holds for this user. */
+async function serverTarget(request: APIRequestContext, token: string): Promise<number> {
+  const answer = await request.get(`${apiUrl}/auth/user-info`, {
+    headers: { Authorization: `Bearer ${token}` },
+  });
+  return ((await answer.json()) as { data: { targetDaily: number } }).data.targetDaily;
+}
+
+/** The bodies of this user's daily-target changes, in the order they arrived. */
+async function targetSends(request: APIRequestContext, token: string) {
+  const answer = await request.get(`${requestsUrl}?token=${encodeURIComponent(token)}`);
+  const { data } = (await answer.json()) as { data: { method: string; url: string; body: unknown }[] };
+  return data
+    .filter((entry) => entry.method === 'POST' && entry.url.includes('/auth/set-target'))
+    .map((entry) => entry.body as { targetDaily: number; raw_offSet?: number });
+}
+
+/** What the web build's notification recorder holds, with each first moment read in the page's time zone. */
+async function scheduled(page: Page) {
+  return page.evaluate(() =>
+    (window.__notifications?.scheduled ?? []).map((entry: RecordedReminder) => {
+      const first = new Date(entry.firstDate);
+      return {
+        weekday: entry.weekday,
+        hour: entry.hour,
+        minute: entry.minute,
+        local: [first.getDay(), first.getHours(), first.getMinutes()],
+      };
+    }),
+  );
+}
+
+async function storedSettings(page: Page): Promise<unknown> {
+  return JSON.parse((await readStorage(page, '@settings_tavelin_v1.0')) ?? 'null');
+}
+
+async function openSettings(page: Page) {
+  // A welcome prompt shown today keeps Home's pop-ups away.
+  await presetStorage(page, { '@guide-key': 'false', '@last_show_v1.0': String(Date.now()) });
+  await page.goto('/');
+  await expect(page.getByTestId('tile-daily')).toBeVisible();
+  await page.getByTestId('tab-SETTINGS').click();
+  await expect(page.getByText('Settings', { exact: true })).toBeVisible();
+}
+
+test('the daily target is picked in the pop-up and the badge follows the server', async ({
+  page,
+  request,
+}) => {
+  await openSettings(page);
+  const token = await readStorage(page, '@secure_tavelin_token');
+  expect(token).toBeTruthy();
+  const row = page.getByRole('button', { name: 'Daily Target (Questions)' });
+  await expect(row).toHaveText('Daily Target (Questions)10');
+
+  await row.click();
+  const set = page.getByRole('button', { name: 'Set', exact: true });
+  await expect(set).toBeVisible();
+  const slider = page.getByTestId('daily-target-slider-container');
+  // a trial click waits until the pop-up has stopped moving
+  await slider.click({ trial: true });
+  const box = await slider.boundingBox();
+  if (!box) throw new Error('the daily-target slider is not laid out');
+  await page.mouse.click(box.x + box.width * 0.75, box.y + box.height / 2);
+  await expect(slider).not.toHaveText('10');
+  const chosen = Number((await slider.innerText()).trim());
+  expect(chosen).toBeGreaterThan(10);
+  expect(chosen).toBeLessThanOrEqual(300);
+  await set.click();
+  await expect(set).toHaveCount(0);
+
+  await expect.poll(() => serverTarget(request, token!)).toBe(chosen);
+  await expect(row).toHaveText(`Daily Target (Questions)${chosen}`);
+  // Settings sends the device's offset with the target (Europe/Berlin: one or two hours east)
+  const [sent] = await targetSends(request, token!);
+  expect(sent.targetDaily).toBe(chosen);
+  expect([3600, 7200]).toContain(sent.raw_offSet);
+});
+
+test('reminders are off at first, switch on and off, and a weekday reminder at 07:05 is scheduled', async ({
+  page,
+}) => {
+  await openSettings(page);
+  const reminders = page.getByRole('switch', { name: 'Study Reminder' });
+  const summary = page.getByRole('button', { name: 'Edit' });
+  await expect(summary).toContainText('Daily at 20:00');
+  // dimmed and not pressable while reminders are off
+  await expect(summary).toBeDisabled();
+  await expect(summary).toHaveCSS('opacity', '0.5');
+  expect(await storedSettings(page)).toMatchObject({ receiveNotification: false });
+  expect(await scheduled(page)).toEqual([]);
+
+  // the web adapter grants the permission
+  await reminders.click();
+  await expect
+    .poll(async () => (await scheduled(page)).map((entry) => entry.weekday))
+    .toEqual([1, 2, 3, 4, 5, 6, 7]);
+  await expect(summary).toBeEnabled();
+  await expect(summary).toHaveCSS('opacity', '1');
+  await expect.poll(() => storedSettings(page)).toMatchObject({ receiveNotification: true });
+  await reminders.click();
+  await expect.poll(() => scheduled(page)).toEqual([]);
+  await expect(summary).toBeDisabled();
+  await expect(summary).toHaveCSS('opacity', '0.5');
+  await expect.poll(() => storedSettings(page)).toMatchObject({ receiveNotification: false });
+  await reminders.click();
+  await expect.poll(async () => (await scheduled(page)).length).toBe(7);
+
+  await summary.click();
+  await expect(page.getByText('Repeat Reminder')).toBeVisible();
+  await page.getByRole('checkbox', { name: 'Saturday' }).click();
+  await page.getByRole('checkbox', { name: 'Sunday' }).click();
+  await expect(page.getByText('Weekdays', { exact: true })).toBeVisible();
+
+  const timeBox = page.getByRole('button', { name: 'Set Time' });
+  await timeBox.click();
+  await page.getByLabel('Time', { exact: true }).fill('07:05');
+  await page.getByRole('button', { name: 'Confirm' }).click();
+  await expect(timeBox).toHaveText('07:05');
+  await page.getByRole('button', { name: 'Save', exact: true }).click();
+
+  await expect(page.getByText('Repeat Reminder')).toHaveCount(0);
+  await expect(summary).toContainText('Weekdays at 07:05');
+  await expect
+    .poll(() => scheduled(page))
+    .toEqual([1, 2, 3, 4, 5].map((weekday) => ({ weekday, hour: 7, minute: 5, local: [weekday, 7, 5] })));
+  expect(await storedSettings(page)).toMatchObject({
+    reminder: { repeat: [1, 2, 3, 4, 5] },
+    receiveNotification: true,
+  });
+});
