@@ -1,6 +1,8 @@
 import CommunitySlider from '@react-native-community/slider';
-import { memo, useState } from 'react';
+import { memo, useRef, useState } from 'react';
 import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
+
+import { refreshSliderPosition } from '#/platform/refreshSliderPosition';
 
 import type { SliderBaseProps } from './SliderBase';
 import { offsetFromValue } from './sliderMath';
@@ -33,6 +35,7 @@ function StockSliderComponent({
   simultaneousHandlers: _simultaneousHandlers,
   ...sliderProps
 }: SliderBaseProps) {
+  const holder = useRef<View>(null);
   const [width, setWidth] = useState(0);
   const [thumbWidth, setThumbWidth] = useState(0);
   // follows the finger even while the caller has not passed the new value back yet
@@ -55,8 +58,13 @@ function StockSliderComponent({
 
   return (
     <View
+      ref={holder}
       testID={sliderProps.testID ? `${sliderProps.testID}-container` : undefined}
       style={[styles.container, containerStyle]}
+      onStartShouldSetResponderCapture={() => {
+        refreshSliderPosition(holder.current);
+        return false;
+      }}
       onLayout={(event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width)}
     >
       {renderAboveThumbComponent ? (
