@@ -25,7 +25,7 @@ import { TdRenderer } from './TdRenderer';
 // never handed a new settings object on a later render.
 
 // Page HTML comes from the server: nothing in it may run or embed other documents.
-export const knowledgeIgnoredDomTags = [
+const droppedTags = new Set([
   'script',
   'noscript',
   'style',
@@ -40,14 +40,30 @@ export const knowledgeIgnoredDomTags = [
   'meta',
   'base',
   'form',
-];
+]);
 
-/** Event-handler attributes ("onclick", "onerror", …) are dropped as the document is read. */
+function detach(element: Element) {
+  const { parent, prev, next } = element;
+  const index = parent ? parent.children.indexOf(element) : -1;
+  if (parent && index >= 0) parent.children.splice(index, 1);
+  if (prev) prev.next = next;
+  if (next) next.prev = prev;
+  element.parent = null;
+  element.prev = null;
+  element.next = null;
+}
+
+/**
+ * Event-handler attributes ("onclick", "onerror", …) are dropped, and the elements above with all they hold
+ * are taken out of the document as each closes. The renderer's own `ignoredDomTags` is not used: it lets
+ * the source of a `<script>` or `<style>` that follows a line break through as visible text.
+ */
 export const knowledgeDomVisitors: DomVisitorCallbacks = {
   onElement(element: Element) {
     Object.keys(element.attribs).forEach((name) => {
       if (name.toLowerCase().startsWith('on')) delete element.attribs[name];
     });
+    if (droppedTags.has(element.name.toLowerCase())) detach(element);
   },
 };
 

@@ -25,7 +25,6 @@ import {
   inlineImageElementModels,
   knowledgeBaseStyle,
   knowledgeDomVisitors,
-  knowledgeIgnoredDomTags,
   knowledgeRenderers,
   knowledgeSystemFonts,
   lessonIgnoredStyles,
@@ -160,7 +159,6 @@ export function LessonContentRenderer({
             tagsStyles={lessonTagsStyles}
             systemFonts={knowledgeSystemFonts}
             ignoredStyles={lessonIgnoredStyles}
-            ignoredDomTags={knowledgeIgnoredDomTags}
             domVisitors={knowledgeDomVisitors}
             customHTMLElementModels={inlineImageElementModels}
             renderers={knowledgeRenderers}

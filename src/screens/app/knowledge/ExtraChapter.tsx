@@ -14,7 +14,6 @@ import {
   inlineImageElementModels,
   knowledgeBaseStyle,
   knowledgeDomVisitors,
-  knowledgeIgnoredDomTags,
   knowledgeRenderers,
   knowledgeSystemFonts,
 } from '#/container/knowledge/knowledgeHtmlSettings';
@@ -71,7 +70,6 @@ export function ExtraChapter() {
             tagsStyles={chapterTagsStyles}
             systemFonts={knowledgeSystemFonts}
             ignoredStyles={chapterIgnoredStyles}
-            ignoredDomTags={knowledgeIgnoredDomTags}
             domVisitors={knowledgeDomVisitors}
             customHTMLElementModels={inlineImageElementModels}
             renderers={knowledgeRenderers}

@@ -14,7 +14,6 @@ import {
   extraDataTagsStyles,
   knowledgeBaseStyle,
   knowledgeDomVisitors,
-  knowledgeIgnoredDomTags,
 } from '#/container/knowledge/knowledgeHtmlSettings';
 import { CONTENT_NOT_FOUND, pageTextOrEmpty, pageTitle } from '#/container/knowledge/knowledgePageText';
 import { removeEmptyColspan } from '#/container/knowledge/removeEmptyColspan';
@@ -60,7 +59,6 @@ export function ExtraData() {
             baseStyle={knowledgeBaseStyle}
             tagsStyles={extraDataTagsStyles}
             ignoredStyles={extraDataIgnoredStyles}
-            ignoredDomTags={knowledgeIgnoredDomTags}
             domVisitors={knowledgeDomVisitors}
             renderers={extraDataRenderers}
             renderersProps={extraDataRenderersProps}

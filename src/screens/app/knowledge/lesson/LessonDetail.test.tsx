@@ -3,8 +3,9 @@ import { BackHandler, FlatList, Image, Platform, StatusBar } from 'react-native'
 
 import type { LessonSummary } from '#/api/types';
 import { Colors } from '#/components/ui';
+import { openUrl } from '#/platform/openUrl';
 import { currentRoute, renderKnowledgeStack } from '#/test/knowledgeStack';
-import { answerLesson, answerTopics } from '#/test/msw/knowledgeHandlers';
+import { answerLesson, answerPageByLink, answerTopics } from '#/test/msw/knowledgeHandlers';
 import { server, setUpMswServer } from '#/test/msw/server';
 import { setNetworkState } from '#/test/netinfoMock';
 import { recordDialogs } from '#/test/recordDialogs';
@@ -91,6 +92,28 @@ describe('LessonDetail loading', () => {
     expect(warn).toHaveBeenCalledWith(expect.stringContaining('"unknowntag"'));
     warn.mockRestore();
   });
+
+  // Written as the server writes its pages: one element a line.
+  it.each([
+    ['a script after a line break', '<p>Before.</p>\n<script>window.__leak = 1</script>\n<p>After.</p>'],
+    [
+      'a style after a line break',
+      '<p>Before.</p>\n<style>p { color: red } /* __leak */</style>\n<p>After.</p>',
+    ],
+    [
+      'a script inside a dropped element',
+      '<p>Before.</p>\n<noscript><script>x</script>__leak</noscript>\n<p>After.</p>',
+    ],
+    ['an embedded frame', '<p>Before.</p>\n<iframe src="https://evil.test">__leak</iframe><p>After.</p>'],
+  ])('shows nothing of %s', async (_case, content) => {
+    server.use(answerLesson(106, page('Crisis', content)));
+    renderKnowledgeStack(openLesson(106));
+
+    expect(await screen.findByText('After.')).toBeOnTheScreen();
+    expect(screen.getByText('Before.')).toBeOnTheScreen();
+    expect(screen.queryByText(/__leak|color: red/)).toBeNull();
+    expect(JSON.stringify(screen.toJSON())).not.toMatch(/__leak|evil\.test/);
+  });
 });
 
 describe('LessonDetail status bar', () => {
@@ -108,6 +131,67 @@ describe('LessonDetail status bar', () => {
     unmount();
     expect(pop).toHaveBeenCalledTimes(1);
     expect(pop).toHaveBeenCalledWith(entry);
+    push.mockRestore();
+    pop.mockRestore();
+  });
+});
+
+describe('LessonDetail links', () => {
+  const boxOf = (text: string) => {
+    let node = screen.getByText(text).parent;
+    while (node && node.props.hitSlop === undefined) node = node.parent;
+    return node;
+  };
+
+  it('draws web addresses inline and other links in a pressable box, each going where the link rule says', async () => {
+    jest.mocked(openUrl).mockClear();
+    server.use(
+      answerLesson(
+        106,
+        page(
+          'Hand hygiene',
+          '<p>See <a href="#chapter-2">Chapter 2</a> or <a href="https://www.example.org/hands">the web</a>.</p>',
+        ),
+      ),
+      answerPageByLink('chapter', '#chapter-2', page('Chapter 2', '<p>In depth.</p>')),
+    );
+    setNetworkState({ isConnected: true });
+    const { navigation } = renderKnowledgeStack(openLesson(106));
+    await screen.findByText('the web');
+
+    expect(boxOf('the web')).toBeNull();
+    expect(boxOf('Chapter 2')?.props.hitSlop).toEqual({ top: 10, right: 10, bottom: 10, left: 10 });
+
+    await act(async () => fireEvent.press(screen.getByText('the web')));
+    expect(openUrl).toHaveBeenCalledWith('https://www.example.org/hands');
+    expect(currentRoute(navigation).name).toBe('LESSON_DETAIL');
+
+    await act(async () => fireEvent.press(boxOf('Chapter 2')!));
+    await waitFor(() =>
+      expect(currentRoute(navigation)).toEqual({ name: 'EXTRA_CHAPTER', params: { link: '#chapter-2' } }),
+    );
+    expect(openUrl).toHaveBeenCalledTimes(1);
+  });
+
+  it('gives the status bar back while a linked page lies over the lesson, and takes it again on return', async () => {
+    const push = jest.spyOn(StatusBar, 'pushStackEntry');
+    const pop = jest.spyOn(StatusBar, 'popStackEntry');
+    server.use(
+      answerLesson(106, page('Hand hygiene', '<p>See <a href="#chapter-2">Chapter 2</a>.</p>')),
+      answerPageByLink('chapter', '#chapter-2', page('Chapter 2', '<p>In depth.</p>')),
+    );
+    setNetworkState({ isConnected: true });
+    const { navigation } = renderKnowledgeStack(openLesson(106));
+    await screen.findByText('Chapter 2');
+    const first = push.mock.results[0].value;
+
+    await act(async () => fireEvent.press(boxOf('Chapter 2')!));
+    await waitFor(() => expect(currentRoute(navigation).name).toBe('EXTRA_CHAPTER'));
+    expect(pop).toHaveBeenCalledWith(first);
+
+    act(() => navigation.goBack());
+    await waitFor(() => expect(push).toHaveBeenCalledTimes(2));
+    expect(pop).toHaveBeenCalledTimes(1);
     push.mockRestore();
     pop.mockRestore();
   });
