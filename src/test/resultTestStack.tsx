@@ -31,19 +31,21 @@ const stubs: { name: RouteName; component: ComponentType }[] = [
   },
 ];
 
-/** Renders `component` as route `name` with `params`, above the Home stand-in. */
+/** Renders `component` as route `name` with `params`, above the Home stand-in unless `alone`. */
 export function renderResultScreen<Name extends RouteName>(
   name: Name,
   component: ComponentType,
   params?: RootStackParamList[Name],
+  { alone = false }: { alone?: boolean } = {},
 ) {
+  const routes = [
+    ...(alone ? [] : [{ name: AppRouter.HOME }]),
+    { name, params: params as object | undefined },
+  ];
   const navigationRef = createNavigationContainerRef<RootStackParamList>();
   const view = render(
     <SafeAreaProvider>
-      <NavigationContainer
-        ref={navigationRef}
-        initialState={{ routes: [{ name: AppRouter.HOME }, { name, params: params as object | undefined }] }}
-      >
+      <NavigationContainer ref={navigationRef} initialState={{ routes }}>
         <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
           {stubs
             .filter((stub) => stub.name !== name)

@@ -10,6 +10,8 @@ import { setNetworkState } from '#/test/netinfoMock';
 import { API, renderResultScreen } from '#/test/resultTestStack';
 
 import { QuizResult } from './QuizResult';
+import { ResultDailyQuiz } from './ResultDailyQuiz';
+import { ResultSubject } from './ResultSubject';
 
 setUpMswServer();
 
@@ -182,6 +184,56 @@ describe('QuizResult', () => {
 
     expect(screen.queryByText('Oh Shucks!')).toBeNull();
     expect(currentRoute()?.name).toBe(AppRouter.HOME);
+  });
+});
+
+describe('the close control of the result screens', () => {
+  beforeEach(() => {
+    server.use(
+      http.get(`${API}/quiz/result/:id`, () => HttpResponse.json({ data: summary() })),
+      http.get(`${API}/quiz/result-quiz-daily`, () => HttpResponse.json({ data: [] })),
+      http.get(`${API}/quiz/result-quiz-by-subject`, () =>
+        HttpResponse.json({ data: { answeredCount: 1, correctCount: 1, flaggedCount: 0, missedCount: 0 } }),
+      ),
+    );
+  });
+
+  const screens = [
+    ['QuizResult', () => renderResultScreen(AppRouter.RESULT_A_QUIZ, QuizResult, { id: 'r-1' })],
+    ['ResultDailyQuiz', () => renderResultScreen(AppRouter.RESULT_DAILY_QUIZ, ResultDailyQuiz)],
+    [
+      'ResultSubject',
+      () => renderResultScreen(AppRouter.RESULT_SUBJECT, ResultSubject, { id: 4, title: 'Pharmacology' }),
+    ],
+  ] as const;
+  const alone = {
+    QuizResult: () => renderResultScreen(AppRouter.RESULT_A_QUIZ, QuizResult, { id: 'r-1' }, { alone: true }),
+    ResultDailyQuiz: () =>
+      renderResultScreen(AppRouter.RESULT_DAILY_QUIZ, ResultDailyQuiz, undefined, { alone: true }),
+    ResultSubject: () =>
+      renderResultScreen(
+        AppRouter.RESULT_SUBJECT,
+        ResultSubject,
+        { id: 4, title: 'Pharmacology' },
+        { alone: true },
+      ),
+  };
+
+  it.each(screens)('%s: the close icon goes back', async (_name, open) => {
+    const { currentRoute } = open();
+    act(() => setNetworkState({ isConnected: true }));
+
+    fireEvent.press(await screen.findByTestId('result-close'));
+
+    await waitFor(() => expect(currentRoute()?.name).toBe(AppRouter.HOME));
+  });
+
+  it.each(screens)('%s: no close icon with nothing to go back to', async (name) => {
+    alone[name]();
+    act(() => setNetworkState({ isConnected: true }));
+
+    expect(await screen.findByTestId('result-answered')).toBeOnTheScreen();
+    expect(screen.queryByTestId('result-close')).toBeNull();
   });
 });
 
