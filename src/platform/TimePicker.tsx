@@ -2,6 +2,8 @@ import DateTimePicker from '@react-native-community/datetimepicker';
 import { useState } from 'react';
 import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { TEXT_SCALING } from '#/components/ui/appDefaults';
+
 export type TimePickerProps = {
   /** The picker is open. */
   visible: boolean;
@@ -48,10 +50,14 @@ function SheetTimePicker({ value, onConfirm, onCancel }: TimePickerProps) {
         />
         <View style={styles.buttons}>
           <Pressable accessibilityRole="button" onPress={onCancel} style={styles.button}>
-            <Text style={styles.cancel}>Cancel</Text>
+            <Text {...TEXT_SCALING} style={styles.cancel}>
+              Cancel
+            </Text>
           </Pressable>
           <Pressable accessibilityRole="button" onPress={() => onConfirm(draft)} style={styles.button}>
-            <Text style={styles.confirm}>Confirm</Text>
+            <Text {...TEXT_SCALING} style={styles.confirm}>
+              Confirm
+            </Text>
           </Pressable>
         </View>
       </View>

@@ -1,5 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import { missingAppDefaults } from '#/test/appDefaultsCheck';
+
 import { TimePicker } from './TimePicker.web';
 
 // 20:00 local time on a fixed day.
@@ -42,6 +44,12 @@ describe('TimePicker on the web', () => {
     fireEvent.press(screen.getByLabelText('Close time picker'));
     expect(onCancel).toHaveBeenCalledTimes(2);
     expect(onConfirm).not.toHaveBeenCalled();
+  });
+
+  it("its buttons' texts ignore the system font scale", () => {
+    renderPicker();
+    expect(screen.getByText('Confirm')).toBeOnTheScreen();
+    expect(missingAppDefaults(screen.UNSAFE_root)).toEqual([]);
   });
 
   it('an emptied field cannot be confirmed', () => {

@@ -2,6 +2,8 @@ import { format } from 'date-fns';
 import { createElement, useState, type ChangeEvent } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { TEXT_SCALING } from '#/components/ui/appDefaults';
+
 import type { TimePickerProps } from './TimePicker';
 
 export type { TimePickerProps } from './TimePicker';
@@ -40,7 +42,9 @@ function TimeDialog({ value, onConfirm, onCancel }: Omit<TimePickerProps, 'visib
           })}
           <View style={styles.buttons}>
             <Pressable accessibilityRole="button" onPress={onCancel} style={styles.button}>
-              <Text style={styles.cancel}>Cancel</Text>
+              <Text {...TEXT_SCALING} style={styles.cancel}>
+                Cancel
+              </Text>
             </Pressable>
             <Pressable
               accessibilityRole="button"
@@ -48,7 +52,9 @@ function TimeDialog({ value, onConfirm, onCancel }: Omit<TimePickerProps, 'visib
               onPress={() => picked && onConfirm(picked)}
               style={styles.button}
             >
-              <Text style={[styles.confirm, !picked && styles.inactive]}>Confirm</Text>
+              <Text {...TEXT_SCALING} style={[styles.confirm, !picked && styles.inactive]}>
+                Confirm
+              </Text>
             </Pressable>
           </View>
         </View>

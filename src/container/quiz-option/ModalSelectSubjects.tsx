@@ -1,8 +1,8 @@
 import { useCallback, useState } from 'react';
-import { FlatList, Modal, StyleSheet } from 'react-native';
+import { Modal, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Button, Colors, FontSize, Small3, TouchableOpacity, View } from '#/components/ui';
+import { Button, Colors, FlatList, FontSize, Small3, TouchableOpacity, View } from '#/components/ui';
 import { HeaderQuiz } from '#/container/quiz/header/HeaderQuiz';
 
 import { SelectAllIcon } from './icons/SelectAllIcon';

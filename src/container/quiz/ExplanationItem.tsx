@@ -3,6 +3,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import type { ExplanationPart } from '#/api/types';
 import { Colors, P2 } from '#/components/ui';
+import { TEXT_SCALING } from '#/components/ui/appDefaults';
 import { openUrl } from '#/platform/openUrl';
 
 import { splitTextLinks } from './textLinks';
@@ -21,8 +22,10 @@ export function ExplanationItem({ explanation }: { explanation: ExplanationPart 
       return (
         <P2 style={styles.text}>
           {segments.map((segment, index) =>
+            // a link is a span of the paragraph, so it keeps the paragraph's face and size
             segment.kind === 'link' ? (
               <Text
+                {...TEXT_SCALING}
                 key={index}
                 accessibilityRole="link"
                 style={styles.link}

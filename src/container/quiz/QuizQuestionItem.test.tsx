@@ -5,6 +5,7 @@ import '#/i18n';
 
 import type { AnswerList, QuestionDetail, StemPart } from '#/api/types';
 import { openUrl } from '#/platform/openUrl';
+import { missingAppDefaults } from '#/test/appDefaultsCheck';
 import { soundPlayers, resetSoundPlayers } from '#/test/audioPlayerFake';
 
 import { QuizQuestionItem, type QuizQuestionItemProps } from './QuizQuestionItem';
@@ -141,6 +142,12 @@ describe('explanation', () => {
 
     fireEvent.press(links[0]);
     expect(jest.mocked(openUrl).mock.calls).toEqual([['https://drugs.test/dose%20chart']]);
+  });
+
+  it('its texts, links included, ignore the system font scale; the page keeps taps under the keyboard', () => {
+    renderItem({ question: explained, correctAnswer: [12] });
+    expect(screen.getAllByRole('link')).toHaveLength(2);
+    expect(missingAppDefaults(screen.UNSAFE_root)).toEqual([]);
   });
 });
 

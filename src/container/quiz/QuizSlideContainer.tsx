@@ -5,6 +5,7 @@ import { KeyboardAvoidingView, StyleSheet, Text as RNText } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Colors, Small3, View } from '#/components/ui';
+import { TEXT_SCALING } from '#/components/ui/appDefaults';
 import type { AppRouter } from '#/navigation/AppRouter';
 import type { RootStackParamList } from '#/navigation/types';
 import { keyboardAvoidingBehavior } from '#/platform/keyboardAvoidingBehavior';
@@ -72,7 +73,11 @@ export function QuizSlideContainer() {
         title={quizTitle(type, t)}
         subTitle={
           <Small3 style={styles.counter}>
-            <RNText style={styles.current}>{currentActiveIndex + 1}</RNText>/{questions.length}
+            {/* a span of the counter, so it keeps the counter's face and size */}
+            <RNText {...TEXT_SCALING} style={styles.current}>
+              {currentActiveIndex + 1}
+            </RNText>
+            /{questions.length}
           </Small3>
         }
         rightHeader={

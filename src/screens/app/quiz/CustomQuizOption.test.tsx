@@ -10,6 +10,7 @@ import { appConfig } from '#/constants/appConfig';
 import { AppRouter } from '#/navigation/AppRouter';
 import { server, setUpMswServer } from '#/test/msw/server';
 import { resetNetworkState, setNetworkState } from '#/test/netinfoMock';
+import { missingAppDefaults } from '#/test/appDefaultsCheck';
 import { recordDialogs } from '#/test/recordDialogs';
 
 import { CustomQuizOption } from './CustomQuizOption';
@@ -327,6 +328,15 @@ describe('CustomQuizOption subject picker', () => {
     fireEvent.press(screen.getByText('Done'));
     await waitFor(() => expect(poolRequests).toEqual(['', '1,2,3', '2,3']));
     expect(await screen.findByText('2 Subjects')).toBeTruthy();
+  });
+
+  it('the page and the picker keep taps while the keyboard is up; no text grows with the font scale', async () => {
+    fakeServer({ '1,2,3': EXAMPLE });
+    renderCustom();
+    await waitFor(() => expect(screen.getByText('3 of 5')).toBeTruthy());
+    fireEvent.press(screen.getByText('Select subjects'));
+    expect(subtitle()).toHaveTextContent('3/3');
+    expect(missingAppDefaults(screen.UNSAFE_getByType(CustomQuizOption))).toEqual([]);
   });
 
   it('deselecting every subject asks for the pools of no subject', async () => {

@@ -7,6 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { getAllSubjects } from '#/api/subject';
 import type { SubjectSummary } from '#/api/types';
+import { KEYBOARD_PERSIST_TAPS } from '#/components/ui/appDefaults';
 import { Badge } from '#/components/ui/badge/Badge';
 import { customAlert } from '#/components/ui/dialog/customAlert';
 import { Slider } from '#/components/ui/slider/Slider';
@@ -155,6 +156,7 @@ export function CustomQuizOption() {
         bounces={false}
         onScroll={onScroll}
         scrollEventThrottle={16}
+        keyboardShouldPersistTaps={KEYBOARD_PERSIST_TAPS}
         contentContainerStyle={{ paddingTop: top + HEADER_HEIGHT_EXPANDED }}
       >
         <View px={4} pt={5}>

@@ -11,6 +11,7 @@ import { AppRouter } from '#/navigation/AppRouter';
 import type { InitialIndex, OverviewParams, RootStackParamList, TakeAQuizParams } from '#/navigation/types';
 import { server, setUpMswServer } from '#/test/msw/server';
 import { resetNetworkState, setNetworkState } from '#/test/netinfoMock';
+import { missingAppDefaults } from '#/test/appDefaultsCheck';
 import { recordDialogs } from '#/test/recordDialogs';
 
 import { OverviewScreen } from './OverviewScreen';
@@ -107,6 +108,13 @@ describe('OverviewScreen marks', () => {
     expect(within(cell(7)).getByTestId('overview-active-bar')).toBeTruthy();
     expect(screen.getAllByTestId('overview-active-bar')).toHaveLength(1);
     expect(screen.queryByText('1008')).toBeNull();
+  });
+
+  it('the grid keeps taps while the keyboard is up and its texts ignore the system font scale', async () => {
+    fakeFlags([1002]);
+    renderOverview({ questionData: entries(10, [1001]), currentActiveIndex: 0 });
+    await waitFor(() => expect(flagsIn(2)).toHaveLength(1));
+    expect(missingAppDefaults(screen.UNSAFE_getByType(OverviewScreen))).toEqual([]);
   });
 
   it('in a test quiz also shows the question numbers', async () => {

@@ -1,10 +1,10 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList, StyleSheet, useWindowDimensions, type ListRenderItem } from 'react-native';
+import { StyleSheet, useWindowDimensions, type ListRenderItem } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Colors, TouchableOpacity, View } from '#/components/ui';
+import { Colors, FlatList, TouchableOpacity, View } from '#/components/ui';
 import { BackIcon } from '#/components/ui/icons/BackIcon';
 import { OverviewItem } from '#/container/overview/OverviewItem';
 import { useQuestionFlagStatus } from '#/container/overview/useQuestionFlagStatus';

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import '#/i18n';
 import { AppRouter } from '#/navigation/AppRouter';
+import { missingAppDefaults } from '#/test/appDefaultsCheck';
 import { setUpMswServer } from '#/test/msw/server';
 import { setNetworkState } from '#/test/netinfoMock';
 import {
@@ -13,6 +14,8 @@ import {
   renderScreen,
   setUpSubjectScreenTimers,
 } from '#/test/subjectScreens';
+
+import { QuizBySubject } from './QuizBySubject';
 
 setUpMswServer();
 setUpSubjectScreenTimers();
@@ -29,6 +32,13 @@ describe('QuizBySubject', () => {
     ]);
     expect(screen.getByText('40 of 45 Questions')).toBeOnTheScreen();
     expect(requests).toHaveLength(1);
+  });
+
+  it('the list keeps taps while the keyboard is up and its texts ignore the system font scale', async () => {
+    answerSubjects(ok);
+    renderScreen(AppRouter.QUIZ_BY_SUBJECT);
+    expect(await screen.findByText('Prioritizing Client Care')).toBeOnTheScreen();
+    expect(missingAppDefaults(screen.UNSAFE_getByType(QuizBySubject))).toEqual([]);
   });
 
   it('a failed load offers to try again, which loads anew', async () => {

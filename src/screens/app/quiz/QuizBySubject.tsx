@@ -7,6 +7,7 @@ import { useTranslation } from 'react-i18next';
 
 import type { SubjectSummary } from '#/api/types';
 import { Colors, TouchableOpacity } from '#/components/ui';
+import { KEYBOARD_PERSIST_TAPS } from '#/components/ui/appDefaults';
 import { customAlert } from '#/components/ui/dialog/customAlert';
 import { HEADER_HEIGHT_EXPANDED, TwoLinesHeader } from '#/container/quiz-option/TwoLinesHeader';
 import { SearchIcon } from '#/container/subject/icons/SearchIcon';
@@ -81,6 +82,7 @@ export function QuizBySubject() {
         maxToRenderPerBatch={3}
         onScroll={onScroll}
         scrollEventThrottle={16}
+        keyboardShouldPersistTaps={KEYBOARD_PERSIST_TAPS}
         contentContainerStyle={{
           paddingHorizontal: 16,
           paddingTop: insets.top + HEADER_HEIGHT_EXPANDED,

@@ -7,7 +7,9 @@ import { Dimensions } from 'react-native';
 import '#/i18n';
 
 import type { SubmitQuizMode } from '#/api/types';
+import { HeaderQuiz } from '#/container/quiz/header/HeaderQuiz';
 import { analyticsRecorder } from '#/platform/analytics';
+import { missingAppDefaults } from '#/test/appDefaultsCheck';
 import { server, setUpMswServer } from '#/test/msw/server';
 import { answerRenders } from '#/test/quizAnswerFake';
 import {
@@ -539,5 +541,12 @@ describe('pages', () => {
     fakeQuizServer();
     await openQuiz({ questions: [71], type: 'missed', showAnswer: false });
     expect(screen.getByText('Missed Q. Quiz')).toBeOnTheScreen();
+  });
+
+  it("the header's texts, the counter's current number included, ignore the system font scale", async () => {
+    fakeQuizServer();
+    await openQuiz({ questions: [71, 72], type: 'timed', quizTime: 5, showAnswer: false });
+    expectCounter('1/2');
+    expect(missingAppDefaults(screen.UNSAFE_getByType(HeaderQuiz))).toEqual([]);
   });
 });

@@ -4,8 +4,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import '#/i18n';
 
 import { customAlert } from '#/components/ui/dialog/customAlert';
+import { HeaderQuiz } from '#/container/quiz/header/HeaderQuiz';
 import { AppRouter } from '#/navigation/AppRouter';
 import type { ReviewQuizParams } from '#/navigation/types';
+import { missingAppDefaults } from '#/test/appDefaultsCheck';
 import { setUpMswServer } from '#/test/msw/server';
 import { installQuizTimers, step } from '#/test/quizScreenHarness';
 import { recordDialogs } from '#/test/recordDialogs';
@@ -60,6 +62,14 @@ describe('ReviewQuizWithProvider', () => {
     fireEvent.press(screen.getByLabelText('Previous question'));
     await settle();
     expect(position()).toHaveTextContent('2/4');
+  });
+
+  it("the header's texts, the position's current number included, ignore the system font scale", async () => {
+    fakeAnsweredServer();
+    renderReviewScreen(AppRouter.REVIEW_QUIZ, ReviewQuizWithProvider, PARAMS);
+    await settle();
+    expect(position()).toHaveTextContent('3/4');
+    expect(missingAppDefaults(screen.UNSAFE_getByType(HeaderQuiz))).toEqual([]);
   });
 
   it('goes to the page of each new index record', async () => {
