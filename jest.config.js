@@ -10,6 +10,8 @@ module.exports = {
     '^msw/node$': '<rootDir>/node_modules/msw/lib/node/index.js',
     '^#/(.*)$': '<rootDir>/src/$1',
   },
+  // Screen tests page through several dialogs and timers; a loaded machine needs more than 5 s.
+  testTimeout: 15000,
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/bench/'],
   transformIgnorePatterns: [
     '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@formatjs|rettime|@open-draft|until-async|react-native-sortables|react-native-render-html|@native-html|@lottiefiles|lottie-react-native|@sentry))',

@@ -1,3 +1,4 @@
+import { KEYBOARD_PERSIST_TAPS, TEXT_SCALING } from '#/components/ui/appDefaults';
 import { useCallback, useMemo, useState } from 'react';
 import {
   ActivityIndicator,
@@ -139,6 +140,7 @@ export function LessonContentRenderer({
       <Animated.ScrollView
         ref={scrollRef}
         testID="lesson-content"
+        keyboardShouldPersistTaps={KEYBOARD_PERSIST_TAPS}
         style={styles.scroll}
         contentContainerStyle={[styles.content, { paddingBottom: bottom + 37 }, contentContainerStyle]}
         scrollEventThrottle={16}
@@ -164,6 +166,7 @@ export function LessonContentRenderer({
             renderers={knowledgeRenderers}
             renderersProps={lessonRenderersProps}
             onHTMLLoaded={onHTMLLoaded}
+            defaultTextProps={TEXT_SCALING}
           />
         </TouchableOpacity>
       </Animated.ScrollView>

@@ -1,3 +1,4 @@
+import { KEYBOARD_PERSIST_TAPS } from '#/components/ui/appDefaults';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -130,6 +131,7 @@ export function QuizHistory() {
     <Animated.FlatList
       ref={listRef}
       testID="quiz-history-list"
+      keyboardShouldPersistTaps={KEYBOARD_PERSIST_TAPS}
       data={rows}
       keyExtractor={keyExtractor}
       renderItem={renderItem}

@@ -1,3 +1,4 @@
+import { TEXT_SCALING } from '#/components/ui/appDefaults';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, StyleSheet, useWindowDimensions } from 'react-native';
@@ -75,6 +76,7 @@ export function ExtraChapter() {
             renderers={knowledgeRenderers}
             renderersProps={chapterRenderersProps}
             onHTMLLoaded={onHTMLLoaded}
+            defaultTextProps={TEXT_SCALING}
           />
         </ScrollView>
       </View>

@@ -1,3 +1,4 @@
+import { TEXT_SCALING } from '#/components/ui/appDefaults';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, useWindowDimensions } from 'react-native';
@@ -62,6 +63,7 @@ export function ExtraData() {
             domVisitors={knowledgeDomVisitors}
             renderers={extraDataRenderers}
             renderersProps={extraDataRenderersProps}
+            defaultTextProps={TEXT_SCALING}
           />
         </ScrollView>
       </View>

@@ -1,3 +1,4 @@
+import { KEYBOARD_PERSIST_TAPS } from '#/components/ui/appDefaults';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -78,6 +79,7 @@ export function WeakestSubjectView() {
       <Animated.FlatList
         ref={listRef}
         testID="weakest-subject-list"
+        keyboardShouldPersistTaps={KEYBOARD_PERSIST_TAPS}
         data={shown}
         keyExtractor={keyExtractor}
         renderItem={renderItem}
