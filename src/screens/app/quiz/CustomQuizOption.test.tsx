@@ -39,7 +39,7 @@ const poolsBody = (pools: Pools): { data: SubjectQuestionPools } => ({
 });
 const range = (from: number, count: number) => Array.from({ length: count }, (_, i) => from + i);
 
-// The Part's example: new 1, 4, 5; answered 2, 3; missed 3; flagged 4, 2.
+// A worked example: new 1, 4, 5; answered 2, 3; missed 3; flagged 4, 2.
 const EXAMPLE: Pools = { questionsSubject: [1, 2, 3, 4, 5], answered: [2, 3], missed: [3], flagged: [4, 2] };
 
 type PoolsReply = Pools | 'fail' | { hold: Promise<void>; then: Pools | 'fail' };
