@@ -1,17 +1,14 @@
 import { useRoute } from '@react-navigation/native';
-import { memo, useCallback, useEffect, useImperativeHandle, useMemo, useRef, type Ref } from 'react';
+import { memo, useCallback, useEffect, useMemo, type Ref } from 'react';
 import { Keyboard } from 'react-native';
 
-import { HorizontalPager, type HorizontalPagerHandle } from '#/platform/HorizontalPager';
+import { HorizontalPager } from '#/platform/HorizontalPager';
 import { useQuizQuestion } from '#/providers/QuizQuestionProvider';
 
 import { QuizQuestionPage } from './QuizQuestionPage';
+import { useQuestionPagerHandle, type QuestionPagerHandle } from './useQuestionPagerHandle';
 
-export type QuizQuestionPagerHandle = {
-  next: () => void;
-  prev: () => void;
-  goTo: (index: number) => void;
-};
+export type QuizQuestionPagerHandle = QuestionPagerHandle;
 
 export type QuizQuestionPagerProps = {
   questions: readonly number[];
@@ -44,24 +41,7 @@ function QuizQuestionPagerComponent({
     setAnswerForQuestion,
     setCompleteStatusForQuestion,
   } = useQuizQuestion();
-  const pager = useRef<HorizontalPagerHandle>(null);
-
-  const latest = useRef({ currentQuestion, onChangeQuestion });
-  useEffect(() => {
-    latest.current = { currentQuestion, onChangeQuestion };
-  });
-
-  useImperativeHandle(ref, () => {
-    const moveTo = (index: number) => {
-      pager.current?.scrollToIndex(index, true);
-      latest.current.onChangeQuestion(index);
-    };
-    return {
-      next: () => moveTo(latest.current.currentQuestion + 1),
-      prev: () => moveTo(latest.current.currentQuestion - 1),
-      goTo: moveTo,
-    };
-  }, []);
+  const { pager, onPageChange } = useQuestionPagerHandle(ref, currentQuestion, onChangeQuestion);
 
   useEffect(() => {
     Keyboard.dismiss();
@@ -72,10 +52,6 @@ function QuizQuestionPagerComponent({
     const next = questions[currentQuestion + 1];
     if (next !== undefined) void requestDataForQuestion(next, true);
   }, [currentQuestion, questions, requestDataForQuestion]);
-
-  const onPageChange = useCallback((index: number) => {
-    if (index !== latest.current.currentQuestion) latest.current.onChangeQuestion(index);
-  }, []);
 
   const renderItem = useCallback(
     ({ item: questionNumber, index }: { item: number; index: number }) => (

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { memo, useCallback, useEffect, useImperativeHandle, useMemo, useRef, type Ref } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, type Ref } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { isConnectionFailure } from '#/api/isConnectionFailure';
@@ -7,14 +7,11 @@ import { getQuestionQuizResult } from '#/api/quiz';
 import type { AnsweredQuestionDetail, QuestionDetail } from '#/api/types';
 import { customAlert } from '#/components/ui/dialog/customAlert';
 import { QuizQuestionPage } from '#/container/quiz/QuizQuestionPage';
-import { HorizontalPager, type HorizontalPagerHandle } from '#/platform/HorizontalPager';
+import { useQuestionPagerHandle, type QuestionPagerHandle } from '#/container/quiz/useQuestionPagerHandle';
+import { HorizontalPager } from '#/platform/HorizontalPager';
 import { useQuizQuestion } from '#/providers/QuizQuestionProvider';
 
-export type ReviewQuestionPagerHandle = {
-  next: () => void;
-  prev: () => void;
-  goTo: (index: number) => void;
-};
+export type ReviewQuestionPagerHandle = QuestionPagerHandle;
 
 export type ReviewQuestionPagerProps = {
   questions: readonly number[];
@@ -73,14 +70,14 @@ function ReviewQuestionPagerComponent({
     setCorrectAnswerForQuestion,
     setQuestionDataForQuestion,
   } = useQuizQuestion();
-  const pager = useRef<HorizontalPagerHandle>(null);
+  const { pager, latest, onPageChange } = useQuestionPagerHandle(ref, currentQuestion, onChangeQuestion);
   // Numbers whose load has started and not failed; changes redraw nothing.
   const inFlight = useRef(new Set<number>());
   const session = useRef({ alive: true, closing: false, dialogOpen: false });
 
-  const latest = useRef({ currentQuestion, onChangeQuestion, questions });
+  const latestQuestions = useRef(questions);
   useEffect(() => {
-    latest.current = { currentQuestion, onChangeQuestion, questions };
+    latestQuestions.current = questions;
   });
 
   useEffect(() => {
@@ -93,18 +90,6 @@ function ReviewQuestionPagerComponent({
         state.dialogOpen = false;
         customAlert.hide();
       }
-    };
-  }, []);
-
-  useImperativeHandle(ref, () => {
-    const moveTo = (index: number) => {
-      pager.current?.scrollToIndex(index, true);
-      latest.current.onChangeQuestion(index);
-    };
-    return {
-      next: () => moveTo(latest.current.currentQuestion + 1),
-      prev: () => moveTo(latest.current.currentQuestion - 1),
-      goTo: moveTo,
     };
   }, []);
 
@@ -131,8 +116,7 @@ function ReviewQuestionPagerComponent({
             inFlight.current.delete(numberOfQuestion);
             return;
           }
-          const { questions: pages, currentQuestion: current } = latest.current;
-          const isCurrentPage = pages[current] === numberOfQuestion;
+          const isCurrentPage = latestQuestions.current[latest.current.currentQuestion] === numberOfQuestion;
           if (!isCurrentPage) {
             // A page the user has left fails silently and is asked for again when it comes near.
             inFlight.current.delete(numberOfQuestion);
@@ -178,6 +162,7 @@ function ReviewQuestionPagerComponent({
       );
     },
     [
+      latest,
       navigation,
       setAnswerForQuestion,
       setCompleteStatusForQuestion,
@@ -204,10 +189,6 @@ function ReviewQuestionPagerComponent({
     ask(currentQuestion + 1, true);
     ask(currentQuestion - 1, true);
   }, [currentQuestion, questions, quizId, quizIds, questionData, loadAnsweredQuestion]);
-
-  const onPageChange = useCallback((index: number) => {
-    if (index !== latest.current.currentQuestion) latest.current.onChangeQuestion(index);
-  }, []);
 
   const renderItem = useCallback(
     ({ item: questionNumber, index }: { item: number; index: number }) => (

@@ -1,9 +1,10 @@
-import { useEffect, useRef, useState } from 'react';
-import { Animated, Easing, Modal, StyleSheet, View } from 'react-native';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { ImgNurseSettings } from '#/assets/images/settings/img_nurse_settings';
 import { Button, Colors, FontSize, Text, TouchableOpacity, withOpacity } from '#/components/ui';
+import { PopupFrame, usePopupTransition } from '#/components/ui/PopupFrame';
 import { Slider } from '#/components/ui/slider';
 import { BeVietNam } from '#/components/ui/tokens/getFonts';
 
@@ -19,17 +20,9 @@ export type PopupDailyTargetProps = {
   defaultValue: number;
 };
 
-const ANIMATION_MS = 300;
 const MIN_TARGET = 5;
 const MAX_TARGET = 300;
 const CLOSE_HIT_SLOP = { top: 15, bottom: 15, left: 15, right: 15 };
-
-// The box runs 0 → 1 to bounce in and 1 → 2 to bounce out.
-const BOX_INPUT = [0, 0.2, 0.4, 0.6, 0.8, 1, 1.2, 1.5, 1.55, 2];
-const BOX_SCALE = [0.3, 1.1, 0.9, 1.03, 0.97, 1, 0.9, 1.1, 1.1, 0.3];
-
-// The Android back button leaves the pop-up open.
-function ignoreCloseRequest() {}
 
 /** The modal in which the daily target is picked with a slider. */
 export function PopupDailyTarget({
@@ -49,47 +42,7 @@ export function PopupDailyTarget({
     if (show) setValue(initialValue);
   }
 
-  // The modal stays on screen until the closing animation has ended.
-  const [visible, setVisible] = useState(show);
-  if (show && !visible) setVisible(true);
-  const [box] = useState(() => new Animated.Value(show ? 1 : 0));
-  const [backdrop] = useState(() => new Animated.Value(show ? 1 : 0));
-  const running = useRef<Animated.CompositeAnimation | null>(null);
-  const firstRun = useRef(true);
-
-  useEffect(() => {
-    const mountedHidden = firstRun.current && !show;
-    firstRun.current = false;
-    // Nothing to close yet.
-    if (mountedHidden) return;
-    running.current?.stop();
-    if (show) {
-      box.setValue(0);
-      backdrop.setValue(0);
-    } else {
-      box.setValue(1);
-    }
-    const motion = Animated.parallel([
-      Animated.timing(box, {
-        toValue: show ? 1 : 2,
-        duration: ANIMATION_MS,
-        easing: Easing.linear,
-        useNativeDriver: false,
-      }),
-      Animated.timing(backdrop, { toValue: show ? 1 : 0, duration: ANIMATION_MS, useNativeDriver: false }),
-    ]);
-    running.current = motion;
-    motion.start(({ finished }) => {
-      if (running.current === motion) running.current = null;
-      if (finished && !show) setVisible(false);
-    });
-    return () => motion.stop();
-  }, [show, box, backdrop]);
-
-  const boxMotion = {
-    opacity: box.interpolate({ inputRange: [0, 0.6, 1.55, 2], outputRange: [0, 1, 1, 0] }),
-    transform: [{ scale: box.interpolate({ inputRange: BOX_INPUT, outputRange: BOX_SCALE }) }],
-  };
+  const transition = usePopupTransition(show);
 
   const set = () => {
     onClose();
@@ -97,76 +50,51 @@ export function PopupDailyTarget({
   };
 
   return (
-    <Modal
-      transparent
-      visible={visible}
-      animationType="none"
-      statusBarTranslucent
-      onRequestClose={ignoreCloseRequest}
-    >
-      <View style={styles.fill}>
-        <Animated.View style={[StyleSheet.absoluteFill, styles.backdrop, { opacity: backdrop }]} />
-        <Animated.View style={[styles.box, boxMotion]}>
-          <View style={styles.band}>
-            <View style={styles.picture}>
-              <ImgNurseSettings width={76} height={94} />
-            </View>
-            <View style={styles.bandTexts}>
-              <Text style={styles.heading}>{t('settings:popupDaily.howManyQuestion')}</Text>
-              <Text style={styles.sub}>{t('settings:popupDaily.sub')}</Text>
-            </View>
-          </View>
-          <TouchableOpacity
-            accessibilityRole="button"
-            accessibilityLabel="Close"
-            hitSlop={CLOSE_HIT_SLOP}
-            onPress={onClose}
-            style={styles.close}
-          >
-            <CloseIcon size={15} color={Colors.white} />
-          </TouchableOpacity>
-          <View style={styles.body}>
-            <Text style={styles.description}>{t('settings:popupDaily.description')}</Text>
-            <Slider
-              testID="daily-target-slider"
-              useDefaultAnimated
-              step={1}
-              minimumValue={MIN_TARGET}
-              maximumValue={Math.min(MAX_TARGET, maxQuestionCanSelect)}
-              value={value}
-              onValueChange={setValue}
-              withDescription
-              showSlideValuePopup
-              descriptionStyle={styles.caption}
-              style={styles.slider}
-            />
-            <View style={styles.buttonRow}>
-              <Button height={30} onPress={set} style={styles.button}>
-                {t('settings:popupDaily.set')}
-              </Button>
-            </View>
-          </View>
-        </Animated.View>
+    <PopupFrame transition={transition}>
+      <View style={styles.band}>
+        <View style={styles.picture}>
+          <ImgNurseSettings width={76} height={94} />
+        </View>
+        <View style={styles.bandTexts}>
+          <Text style={styles.heading}>{t('settings:popupDaily.howManyQuestion')}</Text>
+          <Text style={styles.sub}>{t('settings:popupDaily.sub')}</Text>
+        </View>
       </View>
-    </Modal>
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel="Close"
+        hitSlop={CLOSE_HIT_SLOP}
+        onPress={onClose}
+        style={styles.close}
+      >
+        <CloseIcon size={15} color={Colors.white} />
+      </TouchableOpacity>
+      <View style={styles.body}>
+        <Text style={styles.description}>{t('settings:popupDaily.description')}</Text>
+        <Slider
+          testID="daily-target-slider"
+          useDefaultAnimated
+          step={1}
+          minimumValue={MIN_TARGET}
+          maximumValue={Math.min(MAX_TARGET, maxQuestionCanSelect)}
+          value={value}
+          onValueChange={setValue}
+          withDescription
+          showSlideValuePopup
+          descriptionStyle={styles.caption}
+          style={styles.slider}
+        />
+        <View style={styles.buttonRow}>
+          <Button height={30} onPress={set} style={styles.button}>
+            {t('settings:popupDaily.set')}
+          </Button>
+        </View>
+      </View>
+    </PopupFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  backdrop: {
-    backgroundColor: 'rgba(0,0,0,0.7)',
-  },
-  box: {
-    width: '80%',
-    maxWidth: 265,
-    borderRadius: 20,
-    backgroundColor: Colors.white,
-  },
   band: {
     height: 95,
     flexDirection: 'row',

@@ -1,17 +1,13 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useCallback, useMemo, useState } from 'react';
-import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, StyleSheet, useWindowDimensions, type ListRenderItemInfo } from 'react-native';
+import { useCallback, useState } from 'react';
+import { ActivityIndicator, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { AnsweredQuestionEntry } from '#/api/types';
-import { Colors, FlatList, View } from '#/components/ui';
-import { HEADER_QUIZ_HEIGHT, HeaderQuiz } from '#/container/quiz/header/HeaderQuiz';
-import { ResultTabs } from '#/container/review/ResultTabs';
-import { ReviewBackButton } from '#/container/review/ReviewBackButton';
+import { Colors, View } from '#/components/ui';
+import { ReviewCardList } from '#/container/review/ReviewCardList';
 import { ReviewEmptyView } from '#/container/review/ReviewEmptyView';
-import { ReviewQuestionItem } from '#/container/review/ReviewQuestionItem';
-import { REVIEW_TABS, reviewTabAt } from '#/container/review/reviewTabs';
+import { reviewTabAt } from '#/container/review/reviewTabs';
 import { useSubjectQuestionList } from '#/container/review/useSubjectQuestionList';
 import { AppRouter } from '#/navigation/AppRouter';
 import type { RootStackParamList } from '#/navigation/types';
@@ -23,7 +19,6 @@ const entryKey = (entry: AnsweredQuestionEntry) => String(entry.numberOfQuestion
 
 /** A subject's answered, correct, missed or flagged questions as cards, five more at a time as the user scrolls. */
 export function ReviewSubjectQuestion() {
-  const { t } = useTranslation();
   const navigation = useNavigation();
   const { top, bottom } = useSafeAreaInsets();
   const { height } = useWindowDimensions();
@@ -32,7 +27,6 @@ export function ReviewSubjectQuestion() {
   const [activeIndex, setActiveIndex] = useState(0);
   const tab = reviewTabAt(activeIndex);
   const { entries, loading, loadMore } = useSubjectQuestionList(id, tab.listType);
-  const labels = useMemo(() => REVIEW_TABS.map((each) => t(each.label)), [t]);
 
   const openPager = useCallback(
     (position: number) => {
@@ -47,20 +41,6 @@ export function ReviewSubjectQuestion() {
     [id, navigation, params, tab, title],
   );
 
-  const renderItem = useCallback(
-    ({ item, index }: ListRenderItemInfo<AnsweredQuestionEntry>) => (
-      <View mb={3}>
-        <ReviewQuestionItem
-          question={item.question}
-          corrected={item.isCorrect}
-          flagged={item.flag}
-          onPress={() => openPager(index)}
-        />
-      </View>
-    ),
-    [openPager],
-  );
-
   const empty = loading ? (
     <View center testID="review-loading" style={{ height: Math.max(0, height - top - bottom - ABOVE_LIST) }}>
       <ActivityIndicator color={Colors.mainColor1} />
@@ -70,36 +50,14 @@ export function ReviewSubjectQuestion() {
   );
 
   return (
-    <View flex style={[styles.screen, { paddingTop: top + HEADER_QUIZ_HEIGHT }]}>
-      <HeaderQuiz title={t('quiz:result.review.title')} leftHeader={<ReviewBackButton variant="list" />} />
-      <View px={4}>
-        <ResultTabs tabs={labels} activeIndex={activeIndex} onChange={setActiveIndex} />
-      </View>
-      <FlatList
-        testID="review-list"
-        style={styles.list}
-        data={loading ? [] : entries}
-        keyExtractor={entryKey}
-        renderItem={renderItem}
-        onEndReached={loadMore}
-        onEndReachedThreshold={0.2}
-        contentContainerStyle={[styles.content, { paddingBottom: bottom + 20 }]}
-        ListEmptyComponent={empty}
-      />
-    </View>
+    <ReviewCardList
+      activeIndex={activeIndex}
+      onChangeTab={setActiveIndex}
+      entries={loading ? [] : entries}
+      keyExtractor={entryKey}
+      onOpen={openPager}
+      emptyView={empty}
+      paging={{ onEndReached: loadMore, onEndReachedThreshold: 0.2 }}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  screen: {
-    backgroundColor: Colors.white,
-  },
-  list: {
-    flex: 1,
-    backgroundColor: '#F6F6F6',
-  },
-  content: {
-    paddingHorizontal: 16,
-    paddingTop: 7,
-  },
-});
