@@ -159,7 +159,7 @@ describe('root stack', () => {
     expect(screen.getByTestId('Home-placeholder')).toBeOnTheScreen();
   });
 
-  it('lands pushes made through navigationService on the root stack, and ignores them before it is ready', () => {
+  it('lands pushes made through navigationService on the root stack, and ignores them before it is ready', async () => {
     expect(() => navigationService.push(AppRouter.EXTRA_CHAPTER, { link: '#early' })).not.toThrow();
     renderApp();
 
@@ -168,7 +168,8 @@ describe('root stack', () => {
     const root = rootState();
     expect(root.routes.map((route) => route.name)).toEqual(['HOME', 'EXTRA_CHAPTER']);
     expect(root.routes[1].params).toEqual({ link: '#chapter-2' });
-    expect(screen.getByTestId('ExtraChapter-placeholder')).toBeOnTheScreen();
+    // Screens above the tab area load their code on first use.
+    expect(await screen.findByTestId('ExtraChapter-placeholder')).toBeOnTheScreen();
   });
 
   it('shows a header on the developer test screen only', () => {
@@ -189,7 +190,7 @@ describe('root stack', () => {
 });
 
 describe('tab area', () => {
-  it('has five tabs in bar order, builds Weakest Subject at once and the others on their first visit', () => {
+  it('has five tabs in bar order, builds Weakest Subject at once and the others on their first visit', async () => {
     renderApp();
 
     expect(screen.getAllByTestId(/^tab-/).map((button) => button.props.testID)).toEqual([
@@ -207,7 +208,7 @@ describe('tab area', () => {
     fireEvent.press(screen.getByTestId('tab-STATS'));
 
     expect(focusedPath()).toEqual(['HOME', 'HOME_STACK', 'STATS']);
-    expect(screen.getByTestId('Stats-placeholder')).toBeOnTheScreen();
+    expect(await screen.findByTestId('Stats-placeholder')).toBeOnTheScreen();
   });
 
   it('never goes back to an earlier tab', () => {
@@ -277,14 +278,14 @@ describe('Android back on the tab area', () => {
       open: () => navigator().navigate(AppRouter.HOME, { screen: AppRouter.STUDY_REMINDER }),
       screen: 'StudyReminder',
     },
-  ])('removes its listener while $name is on top, so back closes it', ({ open, screen: name }) => {
+  ])('removes its listener while $name is on top, so back closes it', async ({ open, screen: name }) => {
     renderApp();
     const onTabArea = BackHandler.listenerCount;
 
     // Twice: coming back to the tab area installs the listener again, newest of all.
     for (let round = 0; round < 2; round += 1) {
       act(() => open());
-      expect(shown(name)).toBe(true);
+      expect(await screen.findByTestId(`${name}-placeholder`)).toBeOnTheScreen();
       expect(BackHandler.listenerCount).toBe(onTabArea - 1);
 
       pressBack();

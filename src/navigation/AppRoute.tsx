@@ -2,30 +2,46 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 
 import { Colors } from '#/components/ui/tokens/Colors';
-import { ExtraChapter } from '#/screens/app/knowledge/ExtraChapter';
-import { ExtraData } from '#/screens/app/knowledge/ExtraData';
-import { LessonDetail } from '#/screens/app/knowledge/lesson/LessonDetail';
-import { LessonList } from '#/screens/app/knowledge/LessonList';
-import { CustomQuizOption } from '#/screens/app/quiz/CustomQuizOption';
-import { InitializingQuiz } from '#/screens/app/quiz/InitializingQuiz';
-import { OverviewScreen } from '#/screens/app/quiz/OverviewScreen';
-import { QuizBySubject } from '#/screens/app/quiz/QuizBySubject';
-import { QuizScreen } from '#/screens/app/quiz/QuizScreen';
-import { SearchSubject } from '#/screens/app/quiz/SearchSubject';
-import { SuperCustomQuiz } from '#/screens/app/quiz/SuperCustomQuiz';
-import { TimedQuizOption } from '#/screens/app/quiz/TimedQuizOption';
-import { QuizResult } from '#/screens/app/result/QuizResult';
-import { ResultDailyQuiz } from '#/screens/app/result/ResultDailyQuiz';
-import { ResultSubject } from '#/screens/app/result/ResultSubject';
-import { ReviewQuestionList } from '#/screens/app/review/ReviewQuestionList';
-import { ReviewQuizWithProvider } from '#/screens/app/review/ReviewQuizWithProvider';
-import { ReviewSubjectQuestion } from '#/screens/app/review/ReviewSubjectQuestion';
-import { ReviewSubjectWithProvider } from '#/screens/app/review/ReviewSubjectWithProvider';
 
 import { AppRouter } from './AppRouter';
 import { HomeRouteWithSettingReminderStack } from './HomeRouteWithSettingReminderStack';
+import { lazyScreen } from './lazyScreen';
 import { requestStartupPermissions } from './requestStartupPermissions';
 import type { RootStackParamList } from './types';
+
+// Every screen above the tab area loads its code when first opened, together with the screens it shares most with
+// (one chunk per group: a module shared by two chunks would go to the common chunk that the first load fetches).
+const ExtraChapter = lazyScreen(() => import('./chunks/knowledgeScreens').then((m) => m.ExtraChapter));
+const ExtraData = lazyScreen(() => import('./chunks/knowledgeScreens').then((m) => m.ExtraData));
+const LessonDetail = lazyScreen(() => import('./chunks/knowledgeScreens').then((m) => m.LessonDetail));
+const LessonList = lazyScreen(() => import('./chunks/knowledgeScreens').then((m) => m.LessonList));
+const OverviewScreen = lazyScreen(() => import('./chunks/quizScreens').then((m) => m.OverviewScreen));
+const QuizScreen = lazyScreen(() => import('./chunks/quizScreens').then((m) => m.QuizScreen));
+const SuperCustomQuiz = lazyScreen(() => import('./chunks/quizScreens').then((m) => m.SuperCustomQuiz));
+const ReviewQuizWithProvider = lazyScreen(() =>
+  import('./chunks/quizScreens').then((m) => m.ReviewQuizWithProvider),
+);
+const ReviewSubjectWithProvider = lazyScreen(() =>
+  import('./chunks/quizScreens').then((m) => m.ReviewSubjectWithProvider),
+);
+const QuizResult = lazyScreen(() => import('./chunks/resultScreens').then((m) => m.QuizResult));
+const ResultDailyQuiz = lazyScreen(() => import('./chunks/resultScreens').then((m) => m.ResultDailyQuiz));
+const ResultSubject = lazyScreen(() => import('./chunks/resultScreens').then((m) => m.ResultSubject));
+const ReviewQuestionList = lazyScreen(() =>
+  import('./chunks/resultScreens').then((m) => m.ReviewQuestionList),
+);
+const ReviewSubjectQuestion = lazyScreen(() =>
+  import('./chunks/resultScreens').then((m) => m.ReviewSubjectQuestion),
+);
+const InitializingQuiz = lazyScreen(() =>
+  import('./chunks/quizOptionScreens').then((m) => m.InitializingQuiz),
+);
+const CustomQuizOption = lazyScreen(() =>
+  import('./chunks/quizOptionScreens').then((m) => m.CustomQuizOption),
+);
+const QuizBySubject = lazyScreen(() => import('./chunks/quizOptionScreens').then((m) => m.QuizBySubject));
+const SearchSubject = lazyScreen(() => import('./chunks/quizOptionScreens').then((m) => m.SearchSubject));
+const TimedQuizOption = lazyScreen(() => import('./chunks/quizOptionScreens').then((m) => m.TimedQuizOption));
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 

@@ -14,15 +14,18 @@ import { IcWeakestSubjectActive } from '#/components/icons/IcWeakestSubjectActiv
 import { IcWeakestSubjectInActive } from '#/components/icons/IcWeakestSubjectInActive';
 import { Colors } from '#/components/ui/tokens/Colors';
 import { Home } from '#/screens/app/home/Home';
-import { TopicList } from '#/screens/app/knowledge/TopicList';
-import { Settings } from '#/screens/app/settings/Settings';
-import { Stats } from '#/screens/app/stats/Stats';
 import { WeakestSubjectView } from '#/screens/app/weakest-subject/WeakestSubjectView';
 
 import { ActiveQuizWrapper } from './ActiveQuizWrapper';
 import { MainTab, type MainTabName } from './AppRouter';
+import { lazyScreen } from './lazyScreen';
 import type { MainTabParamList } from './types';
 import { useDoubleBackToExit } from './useDoubleBackToExit';
+
+// The first paint shows the bar with Home (and builds the weakest-subject list); the other tabs load when opened.
+const Stats = lazyScreen(() => import('#/screens/app/stats/Stats').then((m) => m.Stats));
+const TopicList = lazyScreen(() => import('#/screens/app/knowledge/TopicList').then((m) => m.TopicList));
+const Settings = lazyScreen(() => import('#/screens/app/settings/Settings').then((m) => m.Settings));
 
 const Tab = createBottomTabNavigator<MainTabParamList>();
 

@@ -2,11 +2,15 @@ import { createStackNavigator, TransitionPresets } from '@react-navigation/stack
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Colors } from '#/components/ui/tokens/Colors';
-import { StudyReminder } from '#/screens/app/settings/StudyReminder';
 
 import { AppRouter } from './AppRouter';
 import { HomeRoute } from './HomeRoute';
+import { lazyScreen } from './lazyScreen';
 import type { HomeStackParamList } from './types';
+
+const StudyReminder = lazyScreen(() =>
+  import('#/screens/app/settings/StudyReminder').then((m) => m.StudyReminder),
+);
 
 const Stack = createStackNavigator<HomeStackParamList>();
 

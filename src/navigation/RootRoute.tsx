@@ -4,10 +4,13 @@ import { LayoutAnimation } from 'react-native';
 
 import { hideSplashScreen } from '#/platform/splashScreen';
 import { useGuideContext } from '#/providers/GuideProvider';
-import { Guide } from '#/screens/app/guide/Guide';
 
 import { AppRoute } from './AppRoute';
+import { lazyScreen } from './lazyScreen';
 import { setNavigator } from './navigationService';
+
+// Shown on the first start only, so later starts don't download it.
+const Guide = lazyScreen(() => import('#/screens/app/guide/Guide').then((m) => m.Guide));
 
 /**
  * The first-launch guide, or the navigation tree. The root stack mounts once the splash screen has gone:

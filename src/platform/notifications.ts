@@ -1,4 +1,6 @@
-import { addWeeks, isAfter, subWeeks } from 'date-fns';
+import { addWeeks } from 'date-fns/addWeeks';
+import { isAfter } from 'date-fns/isAfter';
+import { subWeeks } from 'date-fns/subWeeks';
 import * as Notifications from 'expo-notifications';
 import { Platform } from 'react-native';
 

@@ -1,4 +1,4 @@
-import { set } from 'date-fns';
+import { set } from 'date-fns/set';
 
 import { readReminderTime, type Reminder } from '#/utils/getReminderFirstDates';
 

@@ -2,7 +2,7 @@
  * Stands in for `#/platform/TimePicker` in Jest. While open it shows the time it was opened with in a
  * field labelled "Time"; a test types "HH:mm" there and presses "Confirm time", or presses "Cancel time".
  */
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 import { useState } from 'react';
 import { Pressable, Text, TextInput, View } from 'react-native';
 

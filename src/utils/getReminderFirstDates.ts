@@ -1,4 +1,9 @@
-import { addDays, getDay, isBefore, isValid, parseISO, set } from 'date-fns';
+import { addDays } from 'date-fns/addDays';
+import { getDay } from 'date-fns/getDay';
+import { isBefore } from 'date-fns/isBefore';
+import { isValid } from 'date-fns/isValid';
+import { parseISO } from 'date-fns/parseISO';
+import { set } from 'date-fns/set';
 
 /** A study reminder: a time of day (ISO date-time; only its local hour and minute count) and weekdays. */
 export type Reminder = {

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { parseISO } from 'date-fns';
+import { parseISO } from 'date-fns/parseISO';
 
 import { AsyncStorageKey } from '#/constants/AsyncStorageKey';
 import type { SettingsRecord } from '#/providers/SettingsProvider';

@@ -1,5 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
-import { format, isValid, parseISO } from 'date-fns';
+import { format } from 'date-fns/format';
+import { isValid } from 'date-fns/isValid';
+import { parseISO } from 'date-fns/parseISO';
 import { useState } from 'react';
 import { StatusBar, StyleSheet } from 'react-native';
 

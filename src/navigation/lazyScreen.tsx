@@ -1,0 +1,25 @@
+import { lazy, Suspense, type ComponentType } from 'react';
+import { View } from 'react-native';
+
+import { Colors } from '#/components/ui/tokens/Colors';
+
+const fallbackStyle = { flex: 1, backgroundColor: Colors.neutralColor16 };
+
+/**
+ * A screen whose code loads when it is first shown, so the web build's first download holds only what the first
+ * paint needs: `lazyScreen(() => import('#/screens/…').then((m) => m.Screen))`. Until the code has arrived a blank
+ * page of the screen background stands in its place; the navigator's props are handed on.
+ */
+export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
+  const Screen = lazy(() => load().then((component) => ({ default: component })));
+
+  function LazyScreen(props: P) {
+    return (
+      <Suspense fallback={<View style={fallbackStyle} />}>
+        <Screen {...props} />
+      </Suspense>
+    );
+  }
+
+  return LazyScreen;
+}
