@@ -38,6 +38,7 @@ import { addDays, localDayKey, localWallClockIso } from './localDay';
 import { answeredDetail, answeredEntry, questionDetail } from './questionView';
 import { dailySet, pickQuestions, QUICK_QUIZ_SIZE, todaysDailyResults, toRefs } from './quizSelection';
 import { parseSubmitBody, recordSubmission } from './quizSubmission';
+import { parseFaultSpec, type FaultSwitch } from './faultSwitch';
 import type { RequestLog } from './requestLog';
 import { apiMedia } from './sampleMedia';
 import {
@@ -61,11 +62,13 @@ export interface ApiServerOptions {
   bank: QuestionBank;
   users: UserStore;
   requestLog?: RequestLog;
+  /** With test control: the faults "/__test/faults" sets. */
+  faults?: FaultSwitch;
   /** Injected clock, so tests can move across days. */
   now?: () => number;
 }
 
-export function createApiServer({ bank, users, requestLog, now = Date.now }: ApiServerOptions) {
+export function createApiServer({ bank, users, requestLog, faults, now = Date.now }: ApiServerOptions) {
   function questionByNumber(text: string | null, name = 'numberOfQuestion'): BankQuestion {
     if (text === null || text === '') throw badRequest(`${name} is required`);
     if (!/^\d+$/.test(text)) throw badRequest(`${name} must be an integer`);
@@ -478,6 +481,33 @@ export function createApiServer({ bank, users, requestLog, now = Date.now }: Api
         },
       ]
     : [];
+  if (faults) {
+    controlRoutes.push(
+      {
+        method: 'POST',
+        path: '__test/faults',
+        open: true,
+        handle: (ctx) => faults.add(parseFaultSpec(ctx.body)),
+      },
+      {
+        method: 'POST',
+        path: '__test/faults/clear',
+        open: true,
+        handle: (ctx) => {
+          faults.clear(ctx.query.get('token') ?? undefined);
+          return { cleared: true };
+        },
+      },
+    );
+  }
 
-  return createJsonServer({ name: 'api', basePath: '/api', routes, users, requestLog, controlRoutes });
+  return createJsonServer({
+    name: 'api',
+    basePath: '/api',
+    routes,
+    users,
+    requestLog,
+    controlRoutes,
+    faults,
+  });
 }

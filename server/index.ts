@@ -3,6 +3,7 @@ import type { Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
 import { createApiServer } from './apiServer';
+import { FaultSwitch } from './faultSwitch';
 import { createKnowledgeServer } from './knowledgeServer';
 import { createQuestionBank, type BankOptions } from './questionBank';
 import { RequestLog } from './requestLog';
@@ -19,7 +20,7 @@ export interface StartServersOptions {
   knowledgePort?: number;
   /** Default: SAMPLE_BANK_SIZE questions when set, else the written sample questions only. */
   bank?: BankOptions;
-  /** Serves "/__test/requests" and "/__test/reset" on the API server; default TEST_CONTROL=1. */
+  /** Serves the "/__test/…" control routes (request log, faults) on the API server; default TEST_CONTROL=1. */
   testControl?: boolean;
   /** Clock of the API server (tests move across days). */
   now?: () => number;
@@ -69,9 +70,10 @@ export async function startServers(options: StartServersOptions = {}): Promise<R
   const users = new UserStore();
   const testControl = options.testControl ?? process.env.TEST_CONTROL === '1';
   const requestLog = testControl ? new RequestLog() : undefined;
+  const faults = testControl ? new FaultSwitch() : undefined;
 
-  const api = createApiServer({ bank, users, requestLog, now: options.now });
-  const knowledge = createKnowledgeServer({ users, requestLog });
+  const api = createApiServer({ bank, users, requestLog, faults, now: options.now });
+  const knowledge = createKnowledgeServer({ users, requestLog, faults });
   try {
     const apiPort = await listen(
       api,

@@ -3,6 +3,7 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 
 import type { ApiResponse } from '../src/api/types';
 
+import { sendFault, type FaultSwitch } from './faultSwitch';
 import type { MediaFile } from './generatedMedia';
 import { CORS_HEADERS, HttpError, readBodyText, sendBytes, sendJson } from './jsonHttp';
 import type { RequestLog } from './requestLog';
@@ -44,6 +45,8 @@ export interface JsonServerOptions {
   requestLog?: RequestLog;
   /** Routes outside the base path that skip logging and the bearer check (test control). */
   controlRoutes?: readonly Route[];
+  /** Set when test control is on: faults chosen by a test replace the answer. */
+  faults?: FaultSwitch;
 }
 
 const HOST_HEADER = /^(?:[A-Za-z0-9.-]+|\[[0-9A-Fa-f:.]+\])(?::\d{1,5})?$/;
@@ -145,6 +148,12 @@ async function handle(options: JsonServerOptions, req: IncomingMessage, res: Ser
     body: parsed.logged,
     at: new Date().toISOString(),
   });
+
+  const fault = options.faults?.take(method, rawUrl, req.headers.authorization);
+  if (fault) {
+    sendFault(fault, req, res);
+    return;
+  }
 
   const prefix = `${options.basePath}/`;
   if (!url.pathname.startsWith(prefix)) throw new HttpError(404, 'No such endpoint');

@@ -3,6 +3,7 @@ import type { KnowledgePage, LessonSummary, Topic, TopicLessons } from '../src/a
 
 import { badRequest, notFound } from './jsonHttp';
 import { createJsonServer, FileReply, type Route } from './jsonServer';
+import type { FaultSwitch } from './faultSwitch';
 import type { RequestLog } from './requestLog';
 import { SAMPLE_CHAPTERS, SAMPLE_EXTRA_DATA, SAMPLE_LESSONS, SAMPLE_TOPICS } from './sampleKnowledge';
 import { knowledgeMedia } from './sampleMedia';
@@ -11,6 +12,7 @@ import type { UserStore } from './userStore';
 export interface KnowledgeServerOptions {
   users: UserStore;
   requestLog?: RequestLog;
+  faults?: FaultSwitch;
 }
 
 const withMedia = (text: string, origin: string) => text.replaceAll('{{media}}', `${origin}/media/`);
@@ -28,7 +30,7 @@ function page(found: KnowledgePage | undefined, what: string, origin: string): K
 const lookup = (pages: Record<string, KnowledgePage>, link: string) =>
   Object.prototype.hasOwnProperty.call(pages, link) ? pages[link] : undefined;
 
-export function createKnowledgeServer({ users, requestLog }: KnowledgeServerOptions) {
+export function createKnowledgeServer({ users, requestLog, faults }: KnowledgeServerOptions) {
   const summary = (id: number): LessonSummary => {
     const lesson = SAMPLE_LESSONS.find((l) => l.id === id);
     if (!lesson) throw new Error(`Topic lists lesson ${id}, which does not exist`);
@@ -92,5 +94,5 @@ export function createKnowledgeServer({ users, requestLog }: KnowledgeServerOpti
     },
   ];
 
-  return createJsonServer({ name: 'knowledge', basePath: '', routes, users, requestLog });
+  return createJsonServer({ name: 'knowledge', basePath: '', routes, users, requestLog, faults });
 }

@@ -1,0 +1,209 @@
+// `npm run bench`: the production web export against the local servers (300-question bank), driven in
+// Chromium a few times over; prints the figures and writes bench/results.json. `--runs=N` (default 5).
+import { spawn, spawnSync } from 'node:child_process';
+import { readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { connect } from 'node:net';
+import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { gzipSync } from 'node:zlib';
+
+import { chromium, devices } from '@playwright/test';
+
+import { findChromium } from '../scripts/findChromium.mjs';
+import { freePort } from '../scripts/freePort.mjs';
+
+import { benchRun, lastTextOf } from './scenarios.mjs';
+import { summarise, table } from './stats.mjs';
+
+const root = fileURLToPath(new URL('..', import.meta.url));
+const outDir = join(root, 'bench', '.out', 'dist');
+const resultsFile = join(root, 'bench', 'results.json');
+const runsArg = process.argv.find((arg) => arg.startsWith('--runs='));
+const RUNS = runsArg ? Number(runsArg.slice('--runs='.length)) : 5;
+if (!Number.isInteger(RUNS) || RUNS < 1) throw new Error('--runs wants a whole number of at least 1');
+
+// The browser tests' launch flags (playwright.config.ts) and phone.
+const LAUNCH_ARGS = [
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  '--disable-quic',
+  '--no-first-run',
+];
+const { defaultBrowserType: _browserType, ...PHONE } = devices['Pixel 7'];
+
+const executablePath = findChromium();
+if (!executablePath) {
+  console.error('The benchmark needs Chromium: install it or set CHROMIUM_PATH (see the README).');
+  process.exit(1);
+}
+
+const children = [];
+
+function stopChildren() {
+  for (const child of children) {
+    // each child leads its own process group (npx starts more processes below it)
+    if (child.exitCode === null) {
+      try {
+        process.kill(-child.pid, 'SIGTERM');
+      } catch {
+        // already gone
+      }
+    }
+  }
+}
+process.on('SIGINT', () => {
+  stopChildren();
+  process.exit(130);
+});
+
+function start(command, args, env) {
+  const child = spawn(command, args, {
+    cwd: root,
+    env,
+    stdio: ['ignore', 'ignore', 'inherit'],
+    detached: true,
+  });
+  children.push(child);
+  return child;
+}
+
+async function waitForPort(port, child, what) {
+  const deadline = Date.now() + 60_000;
+  while (Date.now() < deadline) {
+    if (child.exitCode !== null) throw new Error(`${what} stopped (exit code ${child.exitCode})`);
+    const open = await new Promise((resolve) => {
+      const socket = connect(port, '127.0.0.1');
+      socket.once('connect', () => {
+        socket.end();
+        resolve(true);
+      });
+      socket.once('error', () => resolve(false));
+    });
+    if (open) return;
+    await new Promise((resolve) => setTimeout(resolve, 200));
+  }
+  throw new Error(`${what} did not open port ${port}`);
+}
+
+function jsFilesUnder(dir) {
+  return readdirSync(dir, { withFileTypes: true, recursive: true })
+    .filter((entry) => entry.isFile() && entry.name.endsWith('.js'))
+    .map((entry) => join(entry.parentPath, entry.name));
+}
+
+/** The sample lesson with the most HTML, found through the servers as the app sees them. */
+async function largestLesson(apiUrl, knowledgeUrl) {
+  const { data: auth } = await (await fetch(`${apiUrl}/auth/generate-register`)).json();
+  const get = async (path) => {
+    const answer = await fetch(new URL(path, knowledgeUrl), {
+      headers: { Authorization: `Bearer ${auth.token}` },
+    });
+    if (!answer.ok) throw new Error(`GET ${path}: ${answer.status}`);
+    return (await answer.json()).data;
+  };
+  let largest;
+  for (const topic of await get('topic')) {
+    for (const summary of (await get(`lesson/by-topic/${topic.id}`)).lessons) {
+      const { content } = await get(`lesson/${summary.id}`);
+      if (largest && content.length <= largest.bytes) continue;
+      // the topic card shows the part after "Topic n: "
+      const topicLabel = topic.name.includes(': ') ? topic.name.split(': ')[1] : topic.name;
+      largest = {
+        id: summary.id,
+        name: summary.name,
+        topicLabel,
+        bytes: content.length,
+        lastText: lastTextOf(content),
+      };
+    }
+  }
+  if (!largest?.lastText) throw new Error('no sample lesson with text found');
+  return largest;
+}
+
+const rounded = (list) => list.map((ms) => Math.round(ms * 10) / 10);
+
+async function main() {
+  const apiPort = await freePort();
+  const knowledgePort = await freePort();
+  const webPort = await freePort();
+  const apiUrl = `http://127.0.0.1:${apiPort}/api`;
+  const knowledgeUrl = `http://127.0.0.1:${knowledgePort}/`;
+  const env = {
+    ...process.env,
+    CI: '1',
+    EXPO_OFFLINE: '1',
+    EXPO_PUBLIC_API_URL: apiUrl,
+    EXPO_PUBLIC_KNOWLEDGE_URL: knowledgeUrl,
+  };
+
+  console.log('Exporting the web build…');
+  rmSync(outDir, { recursive: true, force: true });
+  // --clear: the export cache does not notice changed EXPO_PUBLIC_* values
+  const exported = spawnSync('npx', ['expo', 'export', '-p', 'web', '--clear', '--output-dir', outDir], {
+    cwd: root,
+    env,
+    stdio: ['ignore', 'ignore', 'inherit'],
+  });
+  if (exported.status !== 0) throw new Error(`the export failed (exit code ${exported.status})`);
+  const exportJs = jsFilesUnder(outDir).map((file) => readFileSync(file));
+
+  const servers = start('npx', ['tsx', 'server/index.ts'], {
+    ...env,
+    API_PORT: String(apiPort),
+    KNOWLEDGE_PORT: String(knowledgePort),
+    SAMPLE_BANK_SIZE: '300',
+  });
+  const web = start('node', ['scripts/serveDist.mjs', outDir, String(webPort)], env);
+  await waitForPort(apiPort, servers, 'the API server');
+  await waitForPort(knowledgePort, servers, 'the knowledge server');
+  await waitForPort(webPort, web, 'the static server');
+
+  const lesson = await largestLesson(apiUrl, knowledgeUrl);
+  const runs = [];
+  for (let run = 1; run <= RUNS; run++) {
+    process.stdout.write(`Run ${run} of ${RUNS}… `);
+    // a new browser each run: a fresh profile, nothing cached
+    const browser = await chromium.launch({ executablePath, args: LAUNCH_ARGS });
+    try {
+      const figures = await benchRun(browser, PHONE, {
+        baseUrl: `http://127.0.0.1:${webPort}/`,
+        lesson,
+        failureShot: join(root, 'bench', '.out', 'failure.png'),
+      });
+      runs.push({
+        ...figures,
+        exportJsBytes: exportJs.reduce((sum, bytes) => sum + bytes.length, 0),
+        exportJsGzipBytes: exportJs.reduce((sum, bytes) => sum + gzipSync(bytes).length, 0),
+      });
+      console.log('done');
+    } finally {
+      await browser.close();
+    }
+  }
+
+  const { metrics, budget } = summarise(runs);
+  const results = {
+    date: new Date().toISOString(),
+    chromium: executablePath,
+    device: 'Pixel 7',
+    runs: runs.length,
+    lesson: { id: lesson.id, name: lesson.name, htmlBytes: lesson.bytes },
+    scripts: runs[0].scripts,
+    metrics,
+    budget,
+    // every page of every run, to see whether the time creeps up
+    perPage: runs.map((run) => ({ inPlaceMs: rounded(run.pageMs), nextFrameMs: rounded(run.frameMs) })),
+  };
+  writeFileSync(resultsFile, `${JSON.stringify(results, null, 2)}\n`);
+  console.log(`\n${table({ metrics, budget }, runs.length)}\n\nWritten to bench/results.json`);
+}
+
+main()
+  .catch((error) => {
+    console.error(error instanceof Error ? error.message : error);
+    console.error('The screen at the failure, if any: bench/.out/failure.png');
+    process.exitCode = 1;
+  })
+  .finally(stopChildren);
