@@ -1,4 +1,5 @@
 import { AxiosError } from 'axios';
+import { http, HttpResponse } from 'msw';
 
 import { appConfig } from '#/constants/appConfig';
 import { systemAlert, type SystemAlertRequest } from '#/platform/systemAlert';
@@ -12,6 +13,7 @@ import {
 import { server, setUpMswServer } from '#/test/msw/server';
 
 import { apiClient, REQUEST_TIMEOUT_MS } from './apiClient';
+import { joinUrl } from './joinUrl';
 import { isConnectionFailure } from './isConnectionFailure';
 import { tokenManager } from './tokenManager';
 
@@ -212,5 +214,23 @@ describe('401 answers', () => {
     server.use(answerStatus(API, 401));
     await failureOf(apiClient.get('auth/user-info', { baseURL: API }));
     expect(order).toEqual(['first', 'second']);
+  });
+});
+
+describe('answers that are not a JSON envelope', () => {
+  it.each([
+    [
+      'broken JSON',
+      () => new HttpResponse('{"data": [1, 2', { headers: { 'Content-Type': 'application/json' } }),
+    ],
+    [
+      'plain text',
+      () => new HttpResponse('Service Unavailable', { headers: { 'Content-Type': 'text/plain' } }),
+    ],
+  ])('%s fails as a bad answer, not as a connection failure', async (_case, answer) => {
+    server.use(http.get(joinUrl(appConfig.BASE_URL, 'question/7'), answer));
+    const failure = await apiClient.get('question/7').catch((error: unknown) => error);
+    expect(failure).toBeInstanceOf(Error);
+    expect(isConnectionFailure(failure)).toBe(false);
   });
 });

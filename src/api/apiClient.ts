@@ -1,4 +1,4 @@
-import axios, { AxiosError, create, type AxiosInstance } from 'axios';
+import axios, { AxiosError, create, type AxiosInstance, type AxiosResponse } from 'axios';
 
 import { appConfig } from '#/constants/appConfig';
 
@@ -57,7 +57,22 @@ function createHttp(): AxiosInstance {
     return config;
   });
 
-  http.interceptors.response.use(undefined, (error: unknown) => {
+  // Every answer is a JSON envelope. A body that did not parse reaches here as its raw text (axios keeps it
+  // silently): fail it like any other bad answer, so the screen reports it instead of drawing nothing.
+  const checkEnvelope = (response: AxiosResponse) => {
+    if (response.data !== null && typeof response.data === 'object') return response;
+    return Promise.reject(
+      new AxiosError(
+        'Malformed answer from the server',
+        AxiosError.ERR_BAD_RESPONSE,
+        response.config,
+        response.request,
+        response,
+      ),
+    );
+  };
+
+  http.interceptors.response.use(checkEnvelope, (error: unknown) => {
     if (error instanceof AxiosError) {
       // The fetch adapter ignores `timeoutErrorMessage`.
       if (error.code === AxiosError.ETIMEDOUT) error.message = NETWORK_TIMEOUT_MESSAGE;
