@@ -15,9 +15,18 @@ async function sentTargets(request: APIRequestContext, token: string): Promise<n
     .map((entry) => (entry.body as { targetDaily: number }).targetDaily);
 }
 
-/** Drags the slider's thumb from its start to `fraction` of the track with the mouse. */
+/** Drags the slider's thumb from its start to `fraction` of the track with the mouse, once it stands still. */
 async function dragSlider(page: Page, testId: string, fraction: number) {
-  const box = await page.getByTestId(testId).boundingBox();
+  const slider = page.getByTestId(testId);
+  // the page slides in before the slider stops moving under the pointer
+  let box = await slider.boundingBox();
+  await expect
+    .poll(async () => {
+      const previous = box;
+      box = await slider.boundingBox();
+      return previous !== null && box !== null && previous.x === box.x && previous.y === box.y;
+    })
+    .toBe(true);
   if (!box) throw new Error('the slider is not laid out');
   const y = box.y + box.height / 2;
   await page.mouse.move(box.x + 12, y);
@@ -47,8 +56,9 @@ test('a first start shows the guide, whose last slide sets the daily target; a r
   await expect.poll(() => sentTargets(request, token!)).toEqual([10]);
 
   await dragSlider(page, 'guide-target-slider', 0.7);
-  const chosen = Number(await page.getByTestId('guide-target-slider').innerText());
-  expect(chosen).toBeGreaterThan(100);
+  const shownTarget = async () => Number(await page.getByTestId('guide-target-slider').innerText());
+  await expect.poll(shownTarget).toBeGreaterThan(100);
+  const chosen = await shownTarget();
   expect(chosen).toBeLessThanOrEqual(300);
   // the drag must not have turned the page
   await expect(goal).toBeInViewport();
