@@ -56,7 +56,8 @@ test('a timed quiz at its least runs out and the time-up dialog submits it', asy
   await expect(page.getByText("Time's up")).toBeVisible();
   await expect(page.getByText('00:00')).toBeVisible();
 
-  await page.getByText('Submit (0 Question)').click();
+  // An ordering question counts as answered once its page is current, so the count depends on the first page.
+  await page.getByText(/^Submit \(\d+ Questions?\)$/).click();
   await expect.poll(async () => (await sentSubmits(request, token!)).length).toBe(1);
   const [body] = await sentSubmits(request, token!);
   expect(body.mode).toBe('timed');
