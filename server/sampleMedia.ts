@@ -9,6 +9,8 @@ const SAND: Rgb = [250, 240, 220];
 const INK: Rgb = [30, 41, 59];
 const SKY: Rgb = [224, 242, 254];
 const PLUM: Rgb = [126, 34, 206];
+// Close to the banner's blue, so the topic's white title stays readable over the stripes.
+const SOFT_BLUE: Rgb = [59, 118, 240];
 
 const figure =
   (ink: Rgb, motif: Motif, background: Rgb = WHITE) =>
@@ -43,7 +45,7 @@ export const apiMedia = new MediaLibrary({
 
 /** Served by the knowledge server under "/media/". */
 export const knowledgeMedia = new MediaLibrary({
-  'banner-fundamentals.png': banner(WHITE, BLUE, { kind: 'stripes' }),
+  'banner-fundamentals.png': banner(SOFT_BLUE, BLUE, { kind: 'stripes' }),
   'banner-pharmacology.png': banner(WHITE, TEAL, { kind: 'cross' }),
   'banner-mental-health.png': banner(WHITE, PLUM, { kind: 'circle' }),
   'lesson-chain.png': figure(BLUE, { kind: 'circle' }, SKY),
