@@ -4,11 +4,10 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Badge } from '#/components/ui/badge/Badge';
 import { Colors, P1, SH2, View, withOpacity } from '#/components/ui';
-import { Slider } from '#/components/ui/slider/Slider';
 import { AnswerDisplaySelect, type AnswerDisplay } from '#/container/quiz-option/AnswerDisplaySelect';
 import { QuizOptionStartButton } from '#/container/quiz-option/QuizOptionStartButton';
+import { OptionSliderField } from '#/container/quiz-option/OptionSliderField';
 import { HEADER_HEIGHT_EXPANDED, TwoLinesHeader } from '#/container/quiz-option/TwoLinesHeader';
 import { AppRouter } from '#/navigation/AppRouter';
 
@@ -40,42 +39,23 @@ export function TimedQuizOption() {
       <TwoLinesHeader title={t('quizOption:timedQuiz.headerTitle')} />
       <View flex flexColumn px={4} style={{ paddingTop: top + HEADER_HEIGHT_EXPANDED }}>
         <SH2 style={styles.description}>{t('quizOption:timedQuiz.description')}</SH2>
-        <View flexRow alignCenter justifySpaceBetween mt={10} style={styles.row}>
-          <P1 style={styles.label}>{t('quizOption:timedQuiz.form_numberQuestion')}</P1>
-          <Badge>{numberOfQuestion}</Badge>
-        </View>
-        <View justifyCenter style={styles.row}>
-          <Slider
-            testID="timed-questions-slider"
-            value={numberOfQuestion}
-            onValueChange={setNumberOfQuestion}
-            minimumValue={MIN_QUESTIONS}
-            maximumValue={MAX_VALUE}
-            step={1}
-            tintColor={Colors.neutralColor21}
-            maximumTrackTintColor={withOpacity(Colors.neutralColor21, 0.1)}
-            withDescription
-            descriptionStyle={styles.caption}
-          />
-        </View>
-        <View flexRow alignCenter justifySpaceBetween mt={4} style={styles.row}>
-          <P1 style={styles.label}>{t('quizOption:timedQuiz.form_timeForQuiz')}</P1>
-          <Badge>{quizTime}</Badge>
-        </View>
-        <View justifyCenter style={styles.row}>
-          <Slider
-            testID="timed-minutes-slider"
-            value={quizTime}
-            onValueChange={setQuizTime}
-            minimumValue={MIN_MINUTES}
-            maximumValue={MAX_VALUE}
-            step={1}
-            tintColor={Colors.neutralColor21}
-            maximumTrackTintColor={withOpacity(Colors.neutralColor21, 0.1)}
-            withDescription
-            descriptionStyle={styles.caption}
-          />
-        </View>
+        <OptionSliderField
+          mt={10}
+          label={t('quizOption:timedQuiz.form_numberQuestion')}
+          testID="timed-questions-slider"
+          value={numberOfQuestion}
+          onChange={setNumberOfQuestion}
+          minimumValue={MIN_QUESTIONS}
+          maximumValue={MAX_VALUE}
+        />
+        <OptionSliderField
+          label={t('quizOption:timedQuiz.form_timeForQuiz')}
+          testID="timed-minutes-slider"
+          value={quizTime}
+          onChange={setQuizTime}
+          minimumValue={MIN_MINUTES}
+          maximumValue={MAX_VALUE}
+        />
         <View flexRow alignCenter justifySpaceBetween mt={4} style={styles.row}>
           <P1 style={styles.label}>{t('common:answerLabel')}</P1>
           <AnswerDisplaySelect value={answerDisplay} onChange={setAnswerDisplay} />
@@ -97,9 +77,6 @@ const styles = StyleSheet.create({
     height: 45,
   },
   label: {
-    color: Colors.unknown1,
-  },
-  caption: {
     color: Colors.unknown1,
   },
 });
