@@ -2,7 +2,6 @@ import { Provider as StoreProvider } from 'jotai';
 import { useEffect } from 'react';
 import { I18nextProvider } from 'react-i18next';
 import { StatusBar, StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { bootstrapApp } from '#/bootstrap';
@@ -11,6 +10,7 @@ import { useAppFonts } from '#/components/ui/tokens/useAppFonts';
 import { i18n } from '#/i18n';
 import { RootRoute } from '#/navigation/RootRoute';
 import { crashReporter } from '#/platform/crashReporter';
+import { GestureRoot } from '#/platform/GestureRoot';
 import { lockPortrait } from '#/platform/screenOrientation';
 import { AuthProvider } from '#/providers/AuthProvider';
 import { GuideProvider } from '#/providers/GuideProvider';
@@ -34,9 +34,9 @@ function App() {
             <SafeAreaProvider>
               <GuideProvider>
                 <I18nextProvider i18n={i18n}>
-                  <GestureHandlerRootView style={styles.screen}>
+                  <GestureRoot style={styles.screen}>
                     <RootRoute />
-                  </GestureHandlerRootView>
+                  </GestureRoot>
                 </I18nextProvider>
               </GuideProvider>
             </SafeAreaProvider>

@@ -1,7 +1,15 @@
 import { memo, type ReactNode, useEffect, useState } from 'react';
 import { StyleSheet, Text as RNText, View } from 'react-native';
-import Animated, {
+import Svg, { Circle, G } from 'react-native-svg';
+
+import { TEXT_SCALING } from '#/components/ui/appDefaults';
+import { Colors } from '#/components/ui/tokens/Colors';
+import { BeVietNam, getFonts } from '#/components/ui/tokens/getFonts';
+import { withOpacity } from '#/components/ui/tokens/withOpacity';
+import {
+  Animated,
   interpolateColor,
+  scheduleOnRN,
   useAnimatedProps,
   useAnimatedReaction,
   useAnimatedStyle,
@@ -9,14 +17,7 @@ import Animated, {
   withDelay,
   withTiming,
   type SharedValue,
-} from 'react-native-reanimated';
-import Svg, { Circle, G } from 'react-native-svg';
-import { scheduleOnRN } from 'react-native-worklets';
-
-import { TEXT_SCALING } from '#/components/ui/appDefaults';
-import { Colors } from '#/components/ui/tokens/Colors';
-import { BeVietNam, getFonts } from '#/components/ui/tokens/getFonts';
-import { withOpacity } from '#/components/ui/tokens/withOpacity';
+} from '#/platform/uiAnimation';
 
 const SIZE = 55;
 const CENTRE = SIZE / 2;

@@ -1,11 +1,11 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import Animated, { Easing, useAnimatedProps, useSharedValue, withTiming } from 'react-native-reanimated';
 import Svg, { Circle, G } from 'react-native-svg';
 
 import { H3, Small2 } from '#/components/ui/text/TextStyles';
 import { Colors } from '#/components/ui/tokens/Colors';
+import { Animated, Easing, useAnimatedProps, useSharedValue, withTiming } from '#/platform/uiAnimation';
 
 import { IcStreak } from './icons/IcStreak';
 import { IcStreakReached } from './icons/IcStreakReached';

@@ -3,7 +3,6 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, RefreshControl, StyleSheet, type ListRenderItem } from 'react-native';
-import Animated, { useAnimatedRef, useAnimatedScrollHandler, useSharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { WeakestSubjectRow } from '#/api/types';
@@ -16,6 +15,7 @@ import { useWeakestSubjects } from '#/container/weakest-subject/useWeakestSubjec
 import { WeakestSubjectEmpty } from '#/container/weakest-subject/WeakestSubjectEmpty';
 import { shownWeakestRows, weakestRowCounts } from '#/container/weakest-subject/weakestRows';
 import { useTabPressWhileFocused } from '#/hooks/useTabPressWhileFocused';
+import { Animated, useAnimatedRef, useAnimatedScrollHandler, useSharedValue } from '#/platform/uiAnimation';
 
 const keyExtractor = (row: WeakestSubjectRow) => String(row.id);
 const getItemLayout = (_data: ArrayLike<WeakestSubjectRow> | null | undefined, index: number) => ({
