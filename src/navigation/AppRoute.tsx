@@ -5,43 +5,31 @@ import { Colors } from '#/components/ui/tokens/Colors';
 
 import { AppRouter } from './AppRouter';
 import { HomeRouteWithSettingReminderStack } from './HomeRouteWithSettingReminderStack';
+import { motionScreens } from './chunks/loadMotionScreens';
 import { lazyScreen } from './lazyScreen';
 import { requestStartupPermissions } from './requestStartupPermissions';
 import type { RootStackParamList } from './types';
 
-// Every screen above the tab area loads its code when first opened, together with the screens it shares most with
-// (one chunk per group: a module shared by two chunks would go to the common chunk that the first load fetches).
-const ExtraChapter = lazyScreen(() => import('./chunks/knowledgeScreens').then((m) => m.ExtraChapter));
-const ExtraData = lazyScreen(() => import('./chunks/knowledgeScreens').then((m) => m.ExtraData));
-const LessonDetail = lazyScreen(() => import('./chunks/knowledgeScreens').then((m) => m.LessonDetail));
-const LessonList = lazyScreen(() => import('./chunks/knowledgeScreens').then((m) => m.LessonList));
-const OverviewScreen = lazyScreen(() => import('./chunks/quizScreens').then((m) => m.OverviewScreen));
-const QuizScreen = lazyScreen(() => import('./chunks/quizScreens').then((m) => m.QuizScreen));
-const SuperCustomQuiz = lazyScreen(() => import('./chunks/quizScreens').then((m) => m.SuperCustomQuiz));
-const ReviewQuizWithProvider = lazyScreen(() =>
-  import('./chunks/quizScreens').then((m) => m.ReviewQuizWithProvider),
-);
-const ReviewSubjectWithProvider = lazyScreen(() =>
-  import('./chunks/quizScreens').then((m) => m.ReviewSubjectWithProvider),
-);
-const QuizResult = lazyScreen(() => import('./chunks/resultScreens').then((m) => m.QuizResult));
-const ResultDailyQuiz = lazyScreen(() => import('./chunks/resultScreens').then((m) => m.ResultDailyQuiz));
-const ResultSubject = lazyScreen(() => import('./chunks/resultScreens').then((m) => m.ResultSubject));
-const ReviewQuestionList = lazyScreen(() =>
-  import('./chunks/resultScreens').then((m) => m.ReviewQuestionList),
-);
-const ReviewSubjectQuestion = lazyScreen(() =>
-  import('./chunks/resultScreens').then((m) => m.ReviewSubjectQuestion),
-);
-const InitializingQuiz = lazyScreen(() =>
-  import('./chunks/quizOptionScreens').then((m) => m.InitializingQuiz),
-);
-const CustomQuizOption = lazyScreen(() =>
-  import('./chunks/quizOptionScreens').then((m) => m.CustomQuizOption),
-);
-const QuizBySubject = lazyScreen(() => import('./chunks/quizOptionScreens').then((m) => m.QuizBySubject));
-const SearchSubject = lazyScreen(() => import('./chunks/quizOptionScreens').then((m) => m.SearchSubject));
-const TimedQuizOption = lazyScreen(() => import('./chunks/quizOptionScreens').then((m) => m.TimedQuizOption));
+// Every screen above the tab area loads its code when first opened (one download for all of them, see the chunk).
+const ExtraChapter = lazyScreen(() => motionScreens().then((m) => m.ExtraChapter));
+const ExtraData = lazyScreen(() => motionScreens().then((m) => m.ExtraData));
+const LessonDetail = lazyScreen(() => motionScreens().then((m) => m.LessonDetail));
+const LessonList = lazyScreen(() => motionScreens().then((m) => m.LessonList));
+const OverviewScreen = lazyScreen(() => motionScreens().then((m) => m.OverviewScreen));
+const QuizScreen = lazyScreen(() => motionScreens().then((m) => m.QuizScreen));
+const SuperCustomQuiz = lazyScreen(() => motionScreens().then((m) => m.SuperCustomQuiz));
+const ReviewQuizWithProvider = lazyScreen(() => motionScreens().then((m) => m.ReviewQuizWithProvider));
+const ReviewSubjectWithProvider = lazyScreen(() => motionScreens().then((m) => m.ReviewSubjectWithProvider));
+const QuizResult = lazyScreen(() => motionScreens().then((m) => m.QuizResult));
+const ResultDailyQuiz = lazyScreen(() => motionScreens().then((m) => m.ResultDailyQuiz));
+const ResultSubject = lazyScreen(() => motionScreens().then((m) => m.ResultSubject));
+const ReviewQuestionList = lazyScreen(() => motionScreens().then((m) => m.ReviewQuestionList));
+const ReviewSubjectQuestion = lazyScreen(() => motionScreens().then((m) => m.ReviewSubjectQuestion));
+const InitializingQuiz = lazyScreen(() => motionScreens().then((m) => m.InitializingQuiz));
+const CustomQuizOption = lazyScreen(() => motionScreens().then((m) => m.CustomQuizOption));
+const QuizBySubject = lazyScreen(() => motionScreens().then((m) => m.QuizBySubject));
+const SearchSubject = lazyScreen(() => motionScreens().then((m) => m.SearchSubject));
+const TimedQuizOption = lazyScreen(() => motionScreens().then((m) => m.TimedQuizOption));
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 

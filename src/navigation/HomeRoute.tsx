@@ -18,12 +18,13 @@ import { WeakestSubjectView } from '#/screens/app/weakest-subject/WeakestSubject
 
 import { ActiveQuizWrapper } from './ActiveQuizWrapper';
 import { MainTab, type MainTabName } from './AppRouter';
+import { motionScreens } from './chunks/loadMotionScreens';
 import { lazyScreen } from './lazyScreen';
 import type { MainTabParamList } from './types';
 import { useDoubleBackToExit } from './useDoubleBackToExit';
 
 // The first paint shows the bar with Home (and builds the weakest-subject list); the other tabs load when opened.
-const Stats = lazyScreen(() => import('#/screens/app/stats/Stats').then((m) => m.Stats));
+const Stats = lazyScreen(() => motionScreens().then((m) => m.Stats));
 const TopicList = lazyScreen(() => import('#/screens/app/knowledge/TopicList').then((m) => m.TopicList));
 const Settings = lazyScreen(() => import('#/screens/app/settings/Settings').then((m) => m.Settings));
 

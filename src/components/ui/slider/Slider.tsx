@@ -5,9 +5,10 @@ import { useTranslation } from 'react-i18next';
 import { Text } from '#/components/ui/Text';
 import { Colors } from '#/components/ui/tokens/Colors';
 import { BeVietNam } from '#/components/ui/tokens/getFonts';
+import { SliderBase } from '#/platform/lazySliderBase';
 
 import { ScrollContext } from './ScrollContext';
-import { SliderBase, type SliderBaseProps } from './SliderBase';
+import type { SliderBaseProps } from './SliderBase';
 import { sliderCaptions } from './sliderCaptions';
 import { SliderThumb } from './SliderThumb';
 import { SliderValueBox } from './SliderValueBox';

@@ -1,3 +1,3 @@
 export { ScrollContext, type ScrollContextValue } from './ScrollContext';
 export { Slider, type SliderProps } from './Slider';
-export { SliderBase, type SliderBaseProps, type SliderGestureRef } from './SliderBase';
+export type { SliderBaseProps, SliderGestureRef } from './SliderBase';

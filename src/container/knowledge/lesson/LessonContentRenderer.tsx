@@ -1,4 +1,4 @@
-import { KEYBOARD_PERSIST_TAPS, TEXT_SCALING } from '#/components/ui/appDefaults';
+import { KEYBOARD_PERSIST_TAPS } from '#/components/ui/appDefaults';
 import { useCallback, useMemo, useState } from 'react';
 import {
   ActivityIndicator,
@@ -8,7 +8,6 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import RenderHTML from 'react-native-render-html';
 import Animated, {
   scrollTo,
   useAnimatedReaction,
@@ -22,16 +21,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { TouchableOpacity, View } from '#/components/ui';
 
-import {
-  inlineImageElementModels,
-  knowledgeBaseStyle,
-  knowledgeDomVisitors,
-  knowledgeRenderers,
-  knowledgeSystemFonts,
-  lessonIgnoredStyles,
-  lessonRenderersProps,
-  lessonTagsStyles,
-} from '../knowledgeHtmlSettings';
+import { LazyKnowledgeHtml } from '../LazyKnowledgeHtml';
 
 import { LessonScrubber } from './LessonScrubber';
 import { rewriteLessonColors } from './rewriteLessonColors';
@@ -154,20 +144,7 @@ export function LessonContentRenderer({
               <ActivityIndicator />
             </View>
           ) : null}
-          <RenderHTML
-            contentWidth={width}
-            source={html}
-            baseStyle={knowledgeBaseStyle}
-            tagsStyles={lessonTagsStyles}
-            systemFonts={knowledgeSystemFonts}
-            ignoredStyles={lessonIgnoredStyles}
-            domVisitors={knowledgeDomVisitors}
-            customHTMLElementModels={inlineImageElementModels}
-            renderers={knowledgeRenderers}
-            renderersProps={lessonRenderersProps}
-            onHTMLLoaded={onHTMLLoaded}
-            defaultTextProps={TEXT_SCALING}
-          />
+          <LazyKnowledgeHtml page="lesson" contentWidth={width} source={html} onHTMLLoaded={onHTMLLoaded} />
         </TouchableOpacity>
       </Animated.ScrollView>
       <LessonScrubber

@@ -1,23 +1,12 @@
-import { TEXT_SCALING } from '#/components/ui/appDefaults';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, StyleSheet, useWindowDimensions } from 'react-native';
-import RenderHTML from 'react-native-render-html';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { getLessonDetailByLink } from '#/api/knowledge';
 import { ScrollView, View } from '#/components/ui';
 import { ExtraDataHeader } from '#/container/knowledge/ExtraDataHeader';
-import {
-  chapterIgnoredStyles,
-  chapterRenderersProps,
-  chapterTagsStyles,
-  inlineImageElementModels,
-  knowledgeBaseStyle,
-  knowledgeDomVisitors,
-  knowledgeRenderers,
-  knowledgeSystemFonts,
-} from '#/container/knowledge/knowledgeHtmlSettings';
+import { LazyKnowledgeHtml } from '#/container/knowledge/LazyKnowledgeHtml';
 import { CONTENT_NOT_FOUND, pageTextOrNotFound, pageTitle } from '#/container/knowledge/knowledgePageText';
 import type { AppRouter } from '#/navigation/AppRouter';
 import type { RootStackParamList } from '#/navigation/types';
@@ -64,19 +53,11 @@ export function ExtraChapter() {
               <ActivityIndicator />
             </View>
           ) : null}
-          <RenderHTML
+          <LazyKnowledgeHtml
+            page="chapter"
             contentWidth={width}
             source={source}
-            baseStyle={knowledgeBaseStyle}
-            tagsStyles={chapterTagsStyles}
-            systemFonts={knowledgeSystemFonts}
-            ignoredStyles={chapterIgnoredStyles}
-            domVisitors={knowledgeDomVisitors}
-            customHTMLElementModels={inlineImageElementModels}
-            renderers={knowledgeRenderers}
-            renderersProps={chapterRenderersProps}
             onHTMLLoaded={onHTMLLoaded}
-            defaultTextProps={TEXT_SCALING}
           />
         </ScrollView>
       </View>

@@ -1,21 +1,12 @@
-import { TEXT_SCALING } from '#/components/ui/appDefaults';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, useWindowDimensions } from 'react-native';
-import RenderHTML from 'react-native-render-html';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { getExtraData } from '#/api/knowledge';
 import { ScrollView, View } from '#/components/ui';
 import { ExtraDataHeader } from '#/container/knowledge/ExtraDataHeader';
-import {
-  extraDataIgnoredStyles,
-  extraDataRenderers,
-  extraDataRenderersProps,
-  extraDataTagsStyles,
-  knowledgeBaseStyle,
-  knowledgeDomVisitors,
-} from '#/container/knowledge/knowledgeHtmlSettings';
+import { LazyKnowledgeHtml } from '#/container/knowledge/LazyKnowledgeHtml';
 import { CONTENT_NOT_FOUND, pageTextOrEmpty, pageTitle } from '#/container/knowledge/knowledgePageText';
 import { removeEmptyColspan } from '#/container/knowledge/removeEmptyColspan';
 import type { AppRouter } from '#/navigation/AppRouter';
@@ -54,17 +45,7 @@ export function ExtraData() {
       <ExtraDataHeader title={title} />
       <View style={[StyleSheet.absoluteFill, { paddingTop: top + 45, paddingBottom: bottom }]}>
         <ScrollView contentContainerStyle={styles.content}>
-          <RenderHTML
-            contentWidth={width - 32}
-            source={source}
-            baseStyle={knowledgeBaseStyle}
-            tagsStyles={extraDataTagsStyles}
-            ignoredStyles={extraDataIgnoredStyles}
-            domVisitors={knowledgeDomVisitors}
-            renderers={extraDataRenderers}
-            renderersProps={extraDataRenderersProps}
-            defaultTextProps={TEXT_SCALING}
-          />
+          <LazyKnowledgeHtml page="extraData" contentWidth={width - 32} source={source} />
         </ScrollView>
       </View>
     </View>

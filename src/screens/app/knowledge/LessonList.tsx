@@ -10,6 +10,7 @@ import { FlatList, View } from '#/components/ui';
 import { customAlert } from '#/components/ui/dialog/customAlert';
 import { Spacer } from '#/components/ui/Spacer';
 import { LessonHeader } from '#/container/knowledge/LessonHeader';
+import { loadKnowledgeHtml } from '#/container/knowledge/LazyKnowledgeHtml';
 import { LessonItem } from '#/container/knowledge/LessonItem';
 import { useIsConnectToInternet } from '#/hooks/useIsConnectToInternet';
 import { AppRouter } from '#/navigation/AppRouter';
@@ -27,6 +28,11 @@ export function LessonList() {
   const { isConnected } = useIsConnectToInternet();
   const [sameTopicLesson, setSameTopicLesson] = useState<LessonSummary[]>([]);
   const [headerTexts, setHeaderTexts] = useState<TopicNameParts>();
+
+  useEffect(() => {
+    // a lesson is the next step from here: fetch the page renderer while the user picks one
+    loadKnowledgeHtml().catch(() => undefined);
+  }, []);
 
   useEffect(() => {
     let open = true;

@@ -1,0 +1,20 @@
+import { lazy, Suspense } from 'react';
+
+import type { KnowledgeHtmlProps } from './KnowledgeHtml';
+
+/**
+ * The HTML renderer is the knowledge book's alone and one of the app's largest parts: its own download, which
+ * the lesson list starts early so that a lesson's page rarely waits for it.
+ */
+export const loadKnowledgeHtml = () => import('./KnowledgeHtml');
+
+const Deferred = lazy(() => loadKnowledgeHtml().then((m) => ({ default: m.KnowledgeHtml })));
+
+/** `KnowledgeHtml` once its code is here; until then nothing (each page shows its own loading state). */
+export function LazyKnowledgeHtml(props: KnowledgeHtmlProps) {
+  return (
+    <Suspense fallback={null}>
+      <Deferred {...props} />
+    </Suspense>
+  );
+}
