@@ -364,3 +364,24 @@ test('garbage in every stored key: the app starts on defaults and stores sound v
   await fresh.close();
   expect(JSON.parse((await readStorage(page, '@settings_tavelin_v1.0'))!)).toEqual(freshSettings);
 });
+
+test('a screen whose code fails to download offers "Try again", which opens it', async ({
+  page,
+  allowFailedResources,
+}) => {
+  allowFailedResources();
+  await openHome(page);
+  let refused = 0;
+  await page.route(/\/_expo\/static\/js\/web\/motionScreens-[^/]*\.js$/, async (route) => {
+    if (refused++ === 0) await route.abort('connectionreset');
+    else await route.continue();
+  });
+
+  await page.getByTestId('tile-daily').click();
+  const failed = page.getByTestId('load-failed');
+  await expect(failed).toBeVisible();
+  await failed.getByRole('button', { name: 'Try again' }).click();
+
+  await expect(page.getByText(/^1\/\d+$/)).toBeVisible();
+  expect(refused).toBe(2);
+});

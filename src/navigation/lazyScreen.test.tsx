@@ -1,6 +1,8 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
+
+import '#/i18n';
 
 import { lazyScreen } from './lazyScreen';
 
@@ -41,5 +43,34 @@ describe('lazyScreen', () => {
     render(<Screen route={{ params: { name: 'Grace' } }} />);
     expect(screen.getByText('Hello Grace')).toBeOnTheScreen();
     expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('offers "Try again" after a failed download, and asks again on the press', async () => {
+    const load = jest
+      .fn<Promise<ComponentType<GreetingProps>>, []>()
+      .mockRejectedValueOnce(new Error('Loading chunk failed'))
+      .mockResolvedValueOnce(Greeting);
+    const Screen = lazyScreen(load);
+
+    render(<Screen route={{ params: { name: 'Ada' } }} />);
+    fireEvent.press(await screen.findByText('Try again'));
+
+    expect(await screen.findByText('Hello Ada')).toBeOnTheScreen();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('a failure seen by one showing does not stick: the next showing asks again', async () => {
+    const load = jest
+      .fn<Promise<ComponentType<GreetingProps>>, []>()
+      .mockRejectedValueOnce(new Error('Loading chunk failed'))
+      .mockResolvedValueOnce(Greeting);
+    const Screen = lazyScreen(load);
+
+    const first = render(<Screen route={{ params: { name: 'Ada' } }} />);
+    expect(await screen.findByText('Try again')).toBeOnTheScreen();
+    first.unmount();
+
+    render(<Screen route={{ params: { name: 'Grace' } }} />);
+    expect(await screen.findByText('Hello Grace')).toBeOnTheScreen();
   });
 });

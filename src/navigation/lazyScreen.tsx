@@ -1,6 +1,7 @@
-import { lazy, Suspense, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
 import { View } from 'react-native';
 
+import { onDemand } from '#/components/ui/onDemand';
 import { Colors } from '#/components/ui/tokens/Colors';
 
 const fallbackStyle = { flex: 1, backgroundColor: Colors.neutralColor16 };
@@ -11,15 +12,5 @@ const fallbackStyle = { flex: 1, backgroundColor: Colors.neutralColor16 };
  * page of the screen background stands in its place; the navigator's props are handed on.
  */
 export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
-  const Screen = lazy(() => load().then((component) => ({ default: component })));
-
-  function LazyScreen(props: P) {
-    return (
-      <Suspense fallback={<View style={fallbackStyle} />}>
-        <Screen {...props} />
-      </Suspense>
-    );
-  }
-
-  return LazyScreen;
+  return onDemand(load, () => <View style={fallbackStyle} />);
 }

@@ -1,4 +1,4 @@
-import { lazy, Suspense } from 'react';
+import { onDemand } from '#/components/ui/onDemand';
 
 import type { KnowledgeHtmlProps } from './KnowledgeHtml';
 
@@ -8,13 +8,7 @@ import type { KnowledgeHtmlProps } from './KnowledgeHtml';
  */
 export const loadKnowledgeHtml = () => import('./KnowledgeHtml');
 
-const Deferred = lazy(() => loadKnowledgeHtml().then((m) => ({ default: m.KnowledgeHtml })));
-
 /** `KnowledgeHtml` once its code is here; until then nothing (each page shows its own loading state). */
-export function LazyKnowledgeHtml(props: KnowledgeHtmlProps) {
-  return (
-    <Suspense fallback={null}>
-      <Deferred {...props} />
-    </Suspense>
-  );
-}
+export const LazyKnowledgeHtml = onDemand<KnowledgeHtmlProps>(() =>
+  loadKnowledgeHtml().then((m) => m.KnowledgeHtml),
+);

@@ -1,0 +1,51 @@
+import { type ComponentType, type ReactNode, useEffect, useState } from 'react';
+
+import { LoadFailedView } from './LoadFailedView';
+
+/**
+ * A component whose code is fetched when it is first drawn (the web build splits it into its own download).
+ * Until the code is here `fallback` stands in its place; a failed download shows a "Try again" in its place
+ * and is asked for again on that press, never kept as a failure (which would leave a blank screen for good).
+ * Every drawing after the first gets the code at once.
+ */
+export function onDemand<P extends object>(
+  load: () => Promise<ComponentType<P>>,
+  fallback: (props: P) => ReactNode = () => null,
+): ComponentType<P> {
+  let Loaded: ComponentType<P> | null = null;
+  let inFlight: Promise<void> | null = null;
+  const fetchOnce = () =>
+    (inFlight ??= load().then(
+      (component) => {
+        Loaded = component;
+      },
+      (error: unknown) => {
+        inFlight = null;
+        throw error;
+      },
+    ));
+
+  function OnDemand(props: P) {
+    const [attempt, setAttempt] = useState(0);
+    const [state, setState] = useState<'waiting' | 'ready' | 'failed'>('waiting');
+
+    useEffect(() => {
+      if (Loaded) return;
+      let live = true;
+      setState('waiting');
+      fetchOnce().then(
+        () => live && setState('ready'),
+        () => live && setState('failed'),
+      );
+      return () => {
+        live = false;
+      };
+    }, [attempt]);
+
+    if (Loaded) return <Loaded {...props} />;
+    if (state === 'failed') return <LoadFailedView onRetry={() => setAttempt((count) => count + 1)} />;
+    return fallback(props);
+  }
+
+  return OnDemand;
+}
