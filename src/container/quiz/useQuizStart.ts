@@ -14,17 +14,21 @@ import { getQuizStart, questionNumbersOf } from './quizStart';
 type Navigation = NativeStackNavigationProp<RootStackParamList, typeof AppRouter.INITIALIZING_QUIZ>;
 
 /**
- * Loads the route's quiz and replaces the start screen with it. A load is started again when the route's
- * parameters or the answer display change; answers and failures of a load that is no longer current,
+ * Loads the route's quiz and replaces the start screen with it. A load is started again when the values of the
+ * route's parameters or the answer display change; answers and failures of a load that is no longer current,
  * because it was restarted or the screen is leaving, are dropped.
  */
 export function useQuizStart(): void {
-  const { params } = useRoute<RouteProp<RootStackParamList, typeof AppRouter.INITIALIZING_QUIZ>>();
+  const { params: routeParams } =
+    useRoute<RouteProp<RootStackParamList, typeof AppRouter.INITIALIZING_QUIZ>>();
+  // A second press of a quiz's tile hands the route an equal copy of its parameters: the same quiz, no new load.
+  const paramsText = JSON.stringify(routeParams);
   const navigation = useNavigation<Navigation>();
   const { showAnswerAsIGo } = useSettingContext();
   const { t } = useTranslation();
 
   useEffect(() => {
+    const params = JSON.parse(paramsText) as typeof routeParams;
     let current = true;
     const runWithEffectTail = (step: () => void) => {
       if (current) step();
@@ -70,5 +74,5 @@ export function useQuizStart(): void {
       current = false;
       stopBeingCurrent();
     };
-  }, [params, showAnswerAsIGo, navigation, t]);
+  }, [paramsText, showAnswerAsIGo, navigation, t]);
 }

@@ -1,5 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { NavigationContainer, useRoute } from '@react-navigation/native';
+import {
+  CommonActions,
+  createNavigationContainerRef,
+  NavigationContainer,
+  useRoute,
+  type NavigationContainerRefWithCurrent,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
@@ -39,12 +45,16 @@ function SettingsHandle() {
   return null;
 }
 
-function renderStart(params: InitializingQuizParams) {
+function renderStart(
+  params: InitializingQuizParams,
+  ref?: NavigationContainerRefWithCurrent<ReactNavigation.RootParamList>,
+) {
   return render(
     <>
       <SettingsProvider>
         <SettingsHandle />
         <NavigationContainer
+          ref={ref}
           initialState={{
             index: 1,
             routes: [{ name: 'STARTER' }, { name: AppRouter.INITIALIZING_QUIZ, params }],
@@ -202,6 +212,36 @@ it('a change of the answer display starts the load again and drops the first ans
   await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
   expect(screen.getAllByText(/^Quiz /)).toHaveLength(1);
   expect(screen.getByText(/"questions":\[2,3\]/)).toBeOnTheScreen();
+});
+
+describe('the route asked for again while the start screen is open', () => {
+  it.each([
+    { again: { type: 'quick' }, requests: 1 },
+    { again: { type: 'timed', numberOfQuestion: 30, quizTime: 15 }, requests: 2 },
+  ] as { again: InitializingQuizParams; requests: number }[])(
+    'with $again sends $requests request(s) in all',
+    async ({ again, requests }) => {
+      const first = deferred();
+      const urls = answerLists(
+        async () => {
+          await first.gate;
+          return list(1)();
+        },
+        list(2, 3),
+      );
+      const ref = createNavigationContainerRef();
+      renderStart({ type: 'quick' }, ref);
+      await waitFor(() => expect(urls).toHaveLength(1));
+
+      // a second press of a tile: the route on top gets the parameters anew
+      act(() => ref.dispatch(CommonActions.navigate({ name: AppRouter.INITIALIZING_QUIZ, params: again })));
+      first.release();
+
+      await quizShown();
+      await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+      expect(urls).toHaveLength(requests);
+    },
+  );
 });
 
 describe('failures', () => {
