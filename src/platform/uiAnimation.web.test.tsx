@@ -68,6 +68,29 @@ describe('timed animations on the web', () => {
     expect(value.get()).toBe(10);
   });
 
+  it('the animation a delayed one replaces runs on through the delay', () => {
+    const value = new SharedValue(0);
+    value.set(withTiming(100, { duration: 1000, easing: Easing.linear }));
+    jest.advanceTimersByTime(200);
+    value.set(withDelay(500, withTiming(0, { duration: 100, easing: Easing.linear })));
+    jest.advanceTimersByTime(300);
+    // still climbing towards 100 half-way through the delay
+    expect(value.get()).toBeGreaterThan(40);
+    jest.advanceTimersByTime(400);
+    expect(value.get()).toBe(0);
+    jest.advanceTimersByTime(1000);
+    expect(value.get()).toBe(0);
+  });
+
+  it('a plain value stops a delayed animation and the one it was running over', () => {
+    const value = new SharedValue(0);
+    value.set(withTiming(100, { duration: 1000, easing: Easing.linear }));
+    value.set(withDelay(500, withTiming(50, { duration: 100 })));
+    value.set(7);
+    jest.advanceTimersByTime(2000);
+    expect(value.get()).toBe(7);
+  });
+
   it('a zero duration lands on the target on the next frame', () => {
     const value = new SharedValue(3);
     value.set(withTiming(0, { duration: 0 }));
@@ -161,5 +184,6 @@ describe('interpolateColor', () => {
   it('reads short hex codes and rgba() texts', () => {
     expect(interpolateColor(0, [0, 1], ['#fff', 'rgba(0, 0, 0, 0.5)'])).toBe('rgba(255, 255, 255, 1)');
     expect(interpolateColor(1, [0, 1], ['#fff', 'rgba(0, 0, 0, 0.5)'])).toBe('rgba(0, 0, 0, 0.5)');
+    expect(interpolateColor(0, [0, 1], ['#0008', '#000'])).toBe(`rgba(0, 0, 0, ${0x88 / 255})`);
   });
 });

@@ -20,7 +20,8 @@ let reads: Set<SharedValue<unknown>> | null = null;
 
 const RUN = Symbol('animation');
 
-type Runner = (read: () => number, write: (next: number) => void) => () => void;
+/** Starts an animation; it ends the one it replaces (`stopPrevious`) when it takes over, and returns its own stop. */
+type Runner = (read: () => number, write: (next: number) => void, stopPrevious: () => void) => () => void;
 type AnimationSpec = { [RUN]: Runner };
 
 function isAnimation(value: unknown): value is AnimationSpec {
@@ -51,15 +52,17 @@ export class SharedValue<T> {
 
   /** A plain value is taken at once; an animation (`withTiming`, `withDelay`) replaces the running one. */
   set(next: T): void {
-    this.stop?.();
+    const previous = this.stop ?? (() => {});
     this.stop = null;
     if (isAnimation(next)) {
       const self = this as unknown as SharedValue<number>;
       this.stop = next[RUN](
         () => self.current,
         (value) => self.write(value),
+        previous,
       );
     } else {
+      previous();
       this.write(next);
     }
   }
@@ -103,7 +106,8 @@ export function withTiming(
   callback?: (finished: boolean) => void,
 ): number {
   const spec: AnimationSpec = {
-    [RUN]: (read, write) => {
+    [RUN]: (read, write, stopPrevious) => {
+      stopPrevious();
       const from = read();
       const startedAt = performance.now();
       let frame: number | null = null;
@@ -129,18 +133,21 @@ export function withTiming(
   return spec as unknown as number;
 }
 
-/** Starts the given animation after `delay` ms, from the value the shared value holds by then. */
+/**
+ * Starts the given animation after `delay` ms, from the value the shared value holds by then; the animation it
+ * replaces runs on through the delay.
+ */
 export function withDelay(delay: number, animation: number): number {
   const inner = animation as unknown as AnimationSpec;
   const spec: AnimationSpec = {
-    [RUN]: (read, write) => {
-      let stopInner: (() => void) | null = null;
+    [RUN]: (read, write, stopPrevious) => {
+      let stop = stopPrevious;
       const timer = setTimeout(() => {
-        stopInner = inner[RUN](read, write);
+        stop = inner[RUN](read, write, stopPrevious);
       }, delay);
       return () => {
         clearTimeout(timer);
-        stopInner?.();
+        stop();
       };
     },
   };
@@ -268,8 +275,8 @@ export function scheduleOnRN<A extends unknown[]>(fn: (...args: A) => void, ...a
 function parseColor(color: string): [number, number, number, number] {
   const hex = /^#([0-9a-f]{3,8})$/i.exec(color)?.[1];
   if (hex && (hex.length === 3 || hex.length === 4)) {
-    const [r, g, b, a = 'f'] = hex.split('').map((digit) => digit + digit);
-    return [parseInt(r, 16), parseInt(g, 16), parseInt(b, 16), parseInt(a + a, 16) / 255];
+    const [r, g, b, a = 'ff'] = hex.split('').map((digit) => digit + digit);
+    return [parseInt(r, 16), parseInt(g, 16), parseInt(b, 16), parseInt(a, 16) / 255];
   }
   if (hex && (hex.length === 6 || hex.length === 8)) {
     const part = (at: number) => parseInt(hex.slice(at, at + 2), 16);
