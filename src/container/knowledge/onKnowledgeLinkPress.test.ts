@@ -52,6 +52,12 @@ describe('onKnowledgeLinkPress while online', () => {
     expect(dialogs.shown).toEqual([]);
   });
 
+  it('a double tap, the second landing before the first has read the network, pushes one page', async () => {
+    await Promise.all([onKnowledgeLinkPress('#chapter-1'), onKnowledgeLinkPress('#chapter-1')]);
+
+    expect(dispatch).toHaveBeenCalledTimes(1);
+  });
+
   it('pushes a second page of the same kind rather than going back to the first', async () => {
     await onKnowledgeLinkPress('#chapter-1');
     await onKnowledgeLinkPress('#chapter-1');

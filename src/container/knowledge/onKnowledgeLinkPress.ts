@@ -7,12 +7,22 @@ import { openUrl } from '#/platform/openUrl';
 
 import { knowledgeLinkTarget } from './knowledgeLinkTarget';
 
+// A second tap that lands while the first is still reading the network is the same press.
+let pressInHand = false;
+
 /**
  * The link rule of every knowledge page. The HTML renderer calls it outside any screen, so it reads the
  * network once itself and always pushes a new page, also over a page of the same kind.
  */
 export async function onKnowledgeLinkPress(address: string): Promise<void> {
-  const network = await NetInfo.fetch();
+  if (pressInHand) return;
+  pressInHand = true;
+  let network;
+  try {
+    network = await NetInfo.fetch();
+  } finally {
+    pressInHand = false;
+  }
   if (network.isConnected !== true) {
     customAlert.show(i18n.t('common:noInternet'), i18n.t('common:noInternetContent'), [
       { title: 'OK', type: 'primary' },
