@@ -59,6 +59,23 @@ describe('lazyScreen', () => {
     expect(load).toHaveBeenCalledTimes(2);
   });
 
+  it('after a failed download, "Cancel" goes back where the screen can, and is not offered where it cannot', async () => {
+    const load = () => Promise.reject(new Error('Loading chunk failed'));
+    const Screen = lazyScreen<GreetingProps & { navigation: { canGoBack(): boolean; goBack(): void } }>(load);
+    const goBack = jest.fn();
+
+    const first = render(
+      <Screen route={{ params: { name: 'Ada' } }} navigation={{ canGoBack: () => true, goBack }} />,
+    );
+    fireEvent.press(await screen.findByText('Cancel'));
+    expect(goBack).toHaveBeenCalledTimes(1);
+    first.unmount();
+
+    render(<Screen route={{ params: { name: 'Ada' } }} navigation={{ canGoBack: () => false, goBack }} />);
+    expect(await screen.findByText('Try again')).toBeOnTheScreen();
+    expect(screen.queryByText('Cancel')).toBeNull();
+  });
+
   it('a failure seen by one showing does not stick: the next showing asks again', async () => {
     const load = jest
       .fn<Promise<ComponentType<GreetingProps>>, []>()

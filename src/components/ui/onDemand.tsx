@@ -5,12 +5,14 @@ import { LoadFailedView } from './LoadFailedView';
 /**
  * A component whose code is fetched when it is first drawn (the web build splits it into its own download).
  * Until the code is here `fallback` stands in its place; a failed download shows a "Try again" in its place
- * and is asked for again on that press, never kept as a failure (which would leave a blank screen for good).
+ * (and, where `cancelOf` gives one, a way out) and is asked for again on that press, never kept as a failure
+ * (which would leave a blank screen for good).
  * Every drawing after the first gets the code at once.
  */
 export function onDemand<P extends object>(
   load: () => Promise<ComponentType<P>>,
   fallback: (props: P) => ReactNode = () => null,
+  cancelOf: (props: P) => (() => void) | undefined = () => undefined,
 ): ComponentType<P> {
   let Loaded: ComponentType<P> | null = null;
   let inFlight: Promise<void> | null = null;
@@ -43,7 +45,9 @@ export function onDemand<P extends object>(
     }, [attempt]);
 
     if (Loaded) return <Loaded {...props} />;
-    if (state === 'failed') return <LoadFailedView onRetry={() => setAttempt((count) => count + 1)} />;
+    if (state === 'failed') {
+      return <LoadFailedView onRetry={() => setAttempt((count) => count + 1)} onCancel={cancelOf(props)} />;
+    }
     return fallback(props);
   }
 
