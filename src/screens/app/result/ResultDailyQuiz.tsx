@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTranslation } from 'react-i18next';
 
 import type { AnsweredQuestionEntry } from '#/api/types';
-import { Colors, P1, ScrollView, View } from '#/components/ui';
+import { Colors, FlatList, P1, View } from '#/components/ui';
 import { HEADER_QUIZ_HEIGHT, HeaderQuiz } from '#/container/quiz/header/HeaderQuiz';
 import { DailyResultMedal } from '#/container/result-daily/DailyResultMedal';
 import { useDailyQuizResult } from '#/container/result-daily/useDailyQuizResult';
@@ -15,6 +15,8 @@ import { ResultCloseButton } from '#/container/result/ResultCloseButton';
 import { scoreFraction } from '#/container/result/scoreBand';
 import { ReviewQuestionItem } from '#/container/review/ReviewQuestionItem';
 import { AppRouter } from '#/navigation/AppRouter';
+
+const keyOf = (entry: AnsweredQuestionEntry, position: number) => `${position}-${entry.numberOfQuestion}`;
 
 /** Today's daily quiz once it is done: the medal, the counts and the day's questions to review. */
 export function ResultDailyQuiz() {
@@ -41,70 +43,76 @@ export function ResultDailyQuiz() {
 
   return (
     <View flex>
-      <ScrollView
+      {/* a list of its own below the header: today's answers grow with the daily target */}
+      <FlatList
         bounces={false}
+        data={entries}
+        keyExtractor={keyOf}
         contentContainerStyle={{
           paddingTop: insets.top + HEADER_QUIZ_HEIGHT,
           paddingBottom: insets.bottom + 20,
         }}
-      >
-        <DailyResultMedal
-          percentageComplete={scoreFraction(correctCount, entries.length)}
-          totalCorrect={correctCount}
-        />
-        <View px={4} mt={5}>
-          <InformationSection
-            title={t('quiz:result.information')}
-            tiles={[
-              {
-                key: 'correct',
-                tile: (
-                  <InformationItem
-                    value={correctCount}
-                    title={t('quiz:result.correct')}
-                    testID="result-correct"
-                  />
-                ),
-              },
-              {
-                key: 'answered',
-                tile: (
-                  <InformationItem
-                    value={entries.length}
-                    title={t('quiz:result.answered')}
-                    testID="result-answered"
-                  />
-                ),
-              },
-              {
-                key: 'flagged',
-                tile: (
-                  <InformationItem
-                    value={flaggedCount}
-                    title={t('quiz:result.flagged')}
-                    testID="result-flagged"
-                  />
-                ),
-              },
-            ]}
-          />
-        </View>
-        <View px={4} mt={5}>
-          <P1 fontWeight="bold">{t('quiz:result.reviewQuestion')}</P1>
-          {entries.map((entry, position) => (
-            <View key={`${position}-${entry.numberOfQuestion}`} mt={3}>
-              <ReviewQuestionItem
-                question={entry.question}
-                corrected={entry.isCorrect}
-                flagged={entry.flag}
-                style={styles.card}
-                contentStyle={styles.cardText}
-                onPress={() => openReview(entry, position)}
+        renderItem={({ item: entry, index: position }) => (
+          <View px={4} mt={3}>
+            <ReviewQuestionItem
+              question={entry.question}
+              corrected={entry.isCorrect}
+              flagged={entry.flag}
+              style={styles.card}
+              contentStyle={styles.cardText}
+              onPress={() => openReview(entry, position)}
+            />
+          </View>
+        )}
+        ListHeaderComponent={
+          <>
+            <DailyResultMedal
+              percentageComplete={scoreFraction(correctCount, entries.length)}
+              totalCorrect={correctCount}
+            />
+            <View px={4} mt={5}>
+              <InformationSection
+                title={t('quiz:result.information')}
+                tiles={[
+                  {
+                    key: 'correct',
+                    tile: (
+                      <InformationItem
+                        value={correctCount}
+                        title={t('quiz:result.correct')}
+                        testID="result-correct"
+                      />
+                    ),
+                  },
+                  {
+                    key: 'answered',
+                    tile: (
+                      <InformationItem
+                        value={entries.length}
+                        title={t('quiz:result.answered')}
+                        testID="result-answered"
+                      />
+                    ),
+                  },
+                  {
+                    key: 'flagged',
+                    tile: (
+                      <InformationItem
+                        value={flaggedCount}
+                        title={t('quiz:result.flagged')}
+                        testID="result-flagged"
+                      />
+                    ),
+                  },
+                ]}
               />
             </View>
-          ))}
-        </View>
-      </ScrollView>
+            <View px={4} mt={5}>
+              <P1 fontWeight="bold">{t('quiz:result.reviewQuestion')}</P1>
+            </View>
+          </>
+        }
+      />
       <HeaderQuiz
         title={t('quiz:quiz.daily')}
         background={Colors.white}
