@@ -3,12 +3,11 @@ import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { ImgNurseSettings } from '#/assets/images/settings/img_nurse_settings';
-import { Button, Colors, FontSize, Text, TouchableOpacity, withOpacity } from '#/components/ui';
+import { Button, Colors, FontSize, Text, withOpacity } from '#/components/ui';
+import { PopupCloseButton } from '#/components/ui/PopupCloseButton';
 import { PopupFrame, usePopupTransition } from '#/components/ui/PopupFrame';
 import { Slider } from '#/components/ui/slider';
 import { BeVietNam } from '#/components/ui/tokens/getFonts';
-
-import { CloseIcon } from './icons/CloseIcon';
 
 export type PopupDailyTargetProps = {
   show: boolean;
@@ -22,7 +21,6 @@ export type PopupDailyTargetProps = {
 
 const MIN_TARGET = 5;
 const MAX_TARGET = 300;
-const CLOSE_HIT_SLOP = { top: 15, bottom: 15, left: 15, right: 15 };
 
 /** The modal in which the daily target is picked with a slider. */
 export function PopupDailyTarget({
@@ -60,15 +58,7 @@ export function PopupDailyTarget({
           <Text style={styles.sub}>{t('settings:popupDaily.sub')}</Text>
         </View>
       </View>
-      <TouchableOpacity
-        accessibilityRole="button"
-        accessibilityLabel="Close"
-        hitSlop={CLOSE_HIT_SLOP}
-        onPress={onClose}
-        style={styles.close}
-      >
-        <CloseIcon size={15} color={Colors.white} />
-      </TouchableOpacity>
+      <PopupCloseButton onPress={onClose} style={styles.close} />
       <View style={styles.body}>
         <Text style={styles.description}>{t('settings:popupDaily.description')}</Text>
         <Slider

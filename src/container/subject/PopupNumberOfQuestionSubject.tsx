@@ -3,10 +3,10 @@ import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { ImgSubjectQuizDialog } from '#/assets/images/quiz/img_subject_quiz_dialog';
-import { Button, Colors, H3, Small1, Small3, TouchableOpacity, withOpacity } from '#/components/ui';
+import { Button, Colors, H3, Small1, Small3, withOpacity } from '#/components/ui';
+import { PopupCloseButton } from '#/components/ui/PopupCloseButton';
 import { PopupFrame, usePopupTransition } from '#/components/ui/PopupFrame';
 import { Slider } from '#/components/ui/slider';
-import { CloseIcon } from '#/container/quiz/icons/CloseIcon';
 
 export type PopupNumberOfQuestionSubjectProps = {
   show: boolean;
@@ -25,8 +25,6 @@ export const MAX_QUESTIONS_PER_QUIZ = 300;
 export function popupQuestionLimit(maxQuestionCanSelect: number): number {
   return Math.min(MAX_QUESTIONS_PER_QUIZ, maxQuestionCanSelect);
 }
-
-const CLOSE_HIT_SLOP = { top: 15, bottom: 15, left: 15, right: 15 };
 
 /** Asks how many questions of one subject to take. */
 export function PopupNumberOfQuestionSubject({
@@ -90,15 +88,7 @@ export function PopupNumberOfQuestionSubject({
           </Button>
         </View>
       </View>
-      <TouchableOpacity
-        accessibilityRole="button"
-        accessibilityLabel="Close"
-        hitSlop={CLOSE_HIT_SLOP}
-        onPress={onClose}
-        style={styles.close}
-      >
-        <CloseIcon size={15} color={Colors.white} />
-      </TouchableOpacity>
+      <PopupCloseButton onPress={onClose} style={styles.close} />
     </PopupFrame>
   );
 }
