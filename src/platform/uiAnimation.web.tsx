@@ -37,17 +37,9 @@ export class SharedValue<T> {
     this.current = initial;
   }
 
-  get value(): T {
+  get(): T {
     reads?.add(this as SharedValue<unknown>);
     return this.current;
-  }
-
-  set value(next: T) {
-    this.set(next);
-  }
-
-  get(): T {
-    return this.value;
   }
 
   /** A plain value is taken at once; an animation (`withTiming`, `withDelay`) replaces the running one. */
@@ -89,8 +81,6 @@ type EasingFunction = (t: number) => number;
 export const Easing = {
   linear: (t: number) => t,
   quad: (t: number) => t * t,
-  in: (easing: EasingFunction) => easing,
-  out: (easing: EasingFunction) => (t: number) => 1 - easing(1 - t),
   inOut: (easing: EasingFunction) => (t: number) =>
     t < 0.5 ? easing(t * 2) / 2 : 1 - easing((1 - t) * 2) / 2,
 };
@@ -221,7 +211,7 @@ function resolveStyle(style: unknown): unknown {
 type AnimatedExtraProps = { animatedProps?: object; style?: unknown; children?: ReactNode };
 
 /** The given component drawn again whenever a shared value that its animated style or props read changes. */
-export function createAnimatedComponent<P extends object>(Component: ComponentType<P>) {
+function createAnimatedComponent<P extends object>(Component: ComponentType<P>) {
   // a ref is an ordinary property now, handed on with the rest
   return function AnimatedComponent({ animatedProps, style, ...rest }: P & AnimatedExtraProps) {
     const [, redraw] = useReducer((count: number) => count + 1, 0);
@@ -243,9 +233,7 @@ export function createAnimatedComponent<P extends object>(Component: ComponentTy
   };
 }
 
-export type AnimatedRef<T> = { current: T | null };
-
-export function useAnimatedRef<T>(): AnimatedRef<T> {
+export function useAnimatedRef<T>() {
   return useRef<T | null>(null);
 }
 
@@ -253,17 +241,15 @@ type ScrollHandler = (event: NativeScrollEvent) => void;
 
 /** A plain scroll listener: the page's own loop is the only one there is. */
 export function useAnimatedScrollHandler(
-  handler: ScrollHandler | { onScroll?: ScrollHandler },
+  handler: ScrollHandler,
 ): (event: NativeSyntheticEvent<NativeScrollEvent>) => void {
   const latest = useRef(handler);
   useLayoutEffect(() => {
     latest.current = handler;
   });
-  const [onScroll] = useState(() => (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const current = latest.current;
-    const fn = typeof current === 'function' ? current : current.onScroll;
-    fn?.(event.nativeEvent);
-  });
+  const [onScroll] = useState(
+    () => (event: NativeSyntheticEvent<NativeScrollEvent>) => latest.current(event.nativeEvent),
+  );
   return onScroll;
 }
 

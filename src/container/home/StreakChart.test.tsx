@@ -17,7 +17,11 @@ const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 function filledLength(): number {
   const nodes = screen.UNSAFE_getAllByProps({ testID: 'streak-chart-arc' });
   const animated = nodes.find((node) => node.props.jestAnimatedProps?.value?.strokeDashoffset !== undefined);
-  const offset = animated ? animated.props.jestAnimatedProps.value.strokeDashoffset : ARC_LENGTH;
+  // the web build's stand-in draws the value as a plain property
+  const plain = nodes.find((node) => node.props.strokeDashoffset !== undefined);
+  const offset = animated
+    ? animated.props.jestAnimatedProps.value.strokeDashoffset
+    : Number(plain?.props.strokeDashoffset ?? ARC_LENGTH);
   return ARC_LENGTH - offset;
 }
 
