@@ -28,24 +28,25 @@ export function onDemand<P extends object>(
     ));
 
   function OnDemand(props: P) {
+    const [Component, setComponent] = useState(() => Loaded);
     const [attempt, setAttempt] = useState(0);
-    const [state, setState] = useState<'waiting' | 'ready' | 'failed'>('waiting');
+    const [failed, setFailed] = useState(false);
 
     useEffect(() => {
       if (Loaded) return;
       let live = true;
-      setState('waiting');
+      setFailed(false);
       fetchOnce().then(
-        () => live && setState('ready'),
-        () => live && setState('failed'),
+        () => live && setComponent(() => Loaded),
+        () => live && setFailed(true),
       );
       return () => {
         live = false;
       };
     }, [attempt]);
 
-    if (Loaded) return <Loaded {...props} />;
-    if (state === 'failed') {
+    if (Component) return <Component {...props} />;
+    if (failed) {
       return <LoadFailedView onRetry={() => setAttempt((count) => count + 1)} onCancel={cancelOf(props)} />;
     }
     return fallback(props);
