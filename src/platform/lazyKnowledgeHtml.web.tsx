@@ -1,12 +1,11 @@
 import { onDemand } from '#/components/ui/onDemand';
-
-import type { KnowledgeHtmlProps } from './KnowledgeHtml';
+import type { KnowledgeHtmlProps } from '#/container/knowledge/KnowledgeHtml';
 
 /**
  * The HTML renderer is the knowledge book's alone and one of the app's largest parts: its own download, which
  * the lesson list starts early so that a lesson's page rarely waits for it.
  */
-export const loadKnowledgeHtml = () => import('./KnowledgeHtml');
+export const loadKnowledgeHtml = () => import('#/container/knowledge/KnowledgeHtml');
 
 /** `KnowledgeHtml` once its code is here; until then nothing (each page shows its own loading state). */
 export const LazyKnowledgeHtml = onDemand<KnowledgeHtmlProps>(() =>
