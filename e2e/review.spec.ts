@@ -1,6 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import type { AnsweredQuestionEntry, QuestionDetail, QuizResultSummary } from '../src/api/types';
+import { FIRST_QUESTION_NUMBER } from '../server/questionBank';
 import { apiUrl, expect, presetStorage, readStorage, test } from './fixtures';
 
 /** GET on the API server as the app's user. */
@@ -36,12 +37,18 @@ test('a submitted quick quiz reviews its wrong answers with the correct one mark
   const token = await readStorage(page, '@secure_tavelin_token');
   expect(token).toBeTruthy();
 
-  const quickList = page.waitForResponse((answer) =>
-    new URL(answer.url()).pathname.endsWith('/question/quick-questions'),
+  // The server draws ten at random, and a draw may hold fewer than two option questions; the
+  // bank's first ten hold every question type, so this test answers the same mix on every run.
+  const refs = Array.from({ length: 10 }, (_, at) => ({ numberOfQuestion: FIRST_QUESTION_NUMBER + at }));
+  await page.route(
+    (url) => url.pathname.endsWith('/question/quick-questions'),
+    async (route) => {
+      const response = await route.fetch();
+      const body = (await response.json()) as Record<string, unknown>;
+      await route.fulfill({ response, json: { ...body, data: refs } });
+    },
   );
   await page.getByTestId('tile-quick').click();
-  const refs = (await (await quickList).json()).data as { numberOfQuestion: number }[];
-  expect(refs).toHaveLength(10);
 
   // One option question answered right, another wrong; the rest left unanswered.
   const details = await Promise.all(
