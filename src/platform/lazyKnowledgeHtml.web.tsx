@@ -7,7 +7,13 @@ import type { KnowledgeHtmlProps } from '#/container/knowledge/KnowledgeHtml';
  */
 export const loadKnowledgeHtml = () => import('#/container/knowledge/KnowledgeHtml');
 
-/** `KnowledgeHtml` once its code is here; until then nothing (each page shows its own loading state). */
-export const LazyKnowledgeHtml = onDemand<KnowledgeHtmlProps>(() =>
-  loadKnowledgeHtml().then((m) => m.KnowledgeHtml),
+/**
+ * `KnowledgeHtml` once its code is here; until then nothing (each page shows its own loading state, which a
+ * failed download ends too, so that its "Try again" stands alone).
+ */
+export const LazyKnowledgeHtml = onDemand<KnowledgeHtmlProps>(
+  () => loadKnowledgeHtml().then((m) => m.KnowledgeHtml),
+  () => null,
+  () => undefined,
+  (props) => props.onHTMLLoaded?.(),
 );

@@ -1,4 +1,4 @@
-import { type ComponentType, type ReactNode, useEffect, useState } from 'react';
+import { type ComponentType, type ReactNode, useEffect, useRef, useState } from 'react';
 
 import { LoadFailedView } from './LoadFailedView';
 
@@ -6,13 +6,15 @@ import { LoadFailedView } from './LoadFailedView';
  * A component whose code is fetched when it is first drawn (the web build splits it into its own download).
  * Until the code is here `fallback` stands in its place; a failed download shows a "Try again" in its place
  * (and, where `cancelOf` gives one, a way out) and is asked for again on that press, never kept as a failure
- * (which would leave a blank screen for good).
+ * (which would leave a blank screen for good). `onFailed` tells the caller, which may be showing a loading
+ * state of its own.
  * Every drawing after the first gets the code at once.
  */
 export function onDemand<P extends object>(
   load: () => Promise<ComponentType<P>>,
   fallback: (props: P) => ReactNode = () => null,
   cancelOf: (props: P) => (() => void) | undefined = () => undefined,
+  onFailed: (props: P) => void = () => {},
 ): ComponentType<P> {
   let Loaded: ComponentType<P> | null = null;
   let inFlight: Promise<void> | null = null;
@@ -31,6 +33,8 @@ export function onDemand<P extends object>(
     const [Component, setComponent] = useState(() => Loaded);
     const [attempt, setAttempt] = useState(0);
     const [failed, setFailed] = useState(false);
+    const latestProps = useRef(props);
+    latestProps.current = props;
 
     useEffect(() => {
       if (Loaded) return;
@@ -38,7 +42,11 @@ export function onDemand<P extends object>(
       setFailed(false);
       fetchOnce().then(
         () => live && setComponent(() => Loaded),
-        () => live && setFailed(true),
+        () => {
+          if (!live) return;
+          setFailed(true);
+          onFailed(latestProps.current);
+        },
       );
       return () => {
         live = false;
