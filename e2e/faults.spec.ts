@@ -385,3 +385,29 @@ test('a screen whose code fails to download offers "Try again", which opens it',
   await expect(page.getByText(/^1\/\d+$/)).toBeVisible();
   expect(refused).toBe(2);
 });
+
+test('a lesson whose HTML renderer fails to download shows "Try again" alone, which draws the lesson', async ({
+  page,
+  allowFailedResources,
+}) => {
+  allowFailedResources();
+  await openHome(page);
+  // refused until the failure shows (the lesson list fetches the renderer early, the lesson asks again)
+  let refusing = true;
+  await page.route(/\/_expo\/static\/js\/web\/KnowledgeHtml-[^/]*\.js$/, async (route) => {
+    if (refusing) await route.abort('connectionreset');
+    else await route.continue();
+  });
+
+  await page.getByTestId('tab-KNOWLEDGE').click();
+  await page.getByText('Topic 1', { exact: true }).click();
+  await page.getByText('Breaking the Chain of Infection', { exact: true }).click();
+  const failed = page.getByTestId('load-failed');
+  await expect(failed).toBeVisible();
+  await expect(page.getByTestId('lesson-loading')).toHaveCount(0);
+
+  refusing = false;
+  await failed.getByRole('button', { name: 'Try again' }).click();
+  await expect(page.getByText('Clean hands before and after every client contact.')).toBeVisible();
+  await expect(failed).toHaveCount(0);
+});
