@@ -102,3 +102,16 @@ test('script and event handlers in a lesson never run', async ({ page, allowFail
   expect(globals).toEqual({ xss1: undefined, xss2: undefined });
   await expect(page.getByText(/__xss/)).toHaveCount(0);
 });
+
+test('the lesson switcher opened on the last lesson lists every lesson of the topic', async ({ page }) => {
+  await openLesson(page, 'Topic 1', 'Moving Clients Safely');
+
+  // the drop-down shows once the lesson has its title
+  await page.getByLabel('Open the lesson list').click();
+  const switcher = page.getByTestId('lesson-switcher');
+  for (const name of ['Breaking the Chain of Infection', 'Vital Signs', 'Moving Clients Safely']) {
+    await expect(switcher.getByText(name, { exact: true })).toBeInViewport();
+  }
+  await switcher.getByText('Breaking the Chain of Infection', { exact: true }).click();
+  await expect(page.getByText('Breaking the chain of infection', { exact: true })).toBeVisible();
+});

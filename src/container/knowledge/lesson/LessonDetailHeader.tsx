@@ -15,7 +15,7 @@ import { i18n } from '#/i18n';
 import { AppRouter } from '#/navigation/AppRouter';
 import { addBackPressListener } from '#/platform/backButton';
 
-import { LessonHeaderItem } from './LessonHeaderItem';
+import { LESSON_HEADER_ITEM_HEIGHT, LessonHeaderItem } from './LessonHeaderItem';
 import { activeLessonIndex, switcherInitialScrollIndex, switcherItemLayout } from './lessonSwitcherIndex';
 
 const BAR_HEIGHT = 44;
@@ -49,6 +49,8 @@ export function LessonDetailHeader({
     [lessonList, activeLessonId],
   );
   const hasTitle = title !== '';
+  const openHeight = height + (AndroidOS ? top : 0);
+  const panelHeight = openHeight - (BAR_HEIGHT + top);
   const toggle = useCallback(() => setOpen((wasOpen) => !wasOpen), []);
 
   // The back button closes an open switcher first and leaves the page where it is.
@@ -99,12 +101,7 @@ export function LessonDetailHeader({
 
   return (
     <Animated.View
-      style={[
-        styles.header,
-        { width },
-        open ? [styles.openHeader, { height: height + (AndroidOS ? top : 0) }] : null,
-        style,
-      ]}
+      style={[styles.header, { width }, open ? [styles.openHeader, { height: openHeight }] : null, style]}
     >
       <View style={[styles.bar, { paddingTop: top, height: BAR_HEIGHT + top }]}>
         <View style={styles.side}>
@@ -151,7 +148,11 @@ export function LessonDetailHeader({
             renderItem={renderItem}
             getItemLayout={switcherItemLayout}
             initialNumToRender={20}
-            initialScrollIndex={switcherInitialScrollIndex(activeIndex)}
+            initialScrollIndex={switcherInitialScrollIndex(
+              activeIndex,
+              lessonList.length * LESSON_HEADER_ITEM_HEIGHT + bottom,
+              panelHeight,
+            )}
             contentContainerStyle={{ paddingBottom: bottom }}
           />
         </View>

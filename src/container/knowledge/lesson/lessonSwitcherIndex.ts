@@ -7,9 +7,18 @@ export function activeLessonIndex(lessons: readonly LessonSummary[], activeLesso
   return lessons.findIndex((lesson) => lesson.id === activeLessonId);
 }
 
-/** The row the switcher opens at: the active one, or the top when the active lesson is not listed. */
-export function switcherInitialScrollIndex(activeIndex: number): number | undefined {
-  return activeIndex >= 0 ? activeIndex : undefined;
+/**
+ * The row the switcher opens scrolled to: the active one, or none (the top) when the active lesson is not
+ * listed or when every row fits the panel. A list that cannot scroll never reports the opening scroll, and
+ * the list then keeps the rows above the initial index unbuilt, leaving a gap where they belong.
+ */
+export function switcherInitialScrollIndex(
+  activeIndex: number,
+  contentHeight: number,
+  visibleHeight: number,
+): number | undefined {
+  if (activeIndex <= 0 || contentHeight <= visibleHeight) return undefined;
+  return activeIndex;
 }
 
 /** Rows are all one height, so the list places any row without measuring. */

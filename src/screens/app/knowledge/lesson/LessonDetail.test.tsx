@@ -210,8 +210,14 @@ describe('LessonDetailHeader and the lesson switcher', () => {
   });
 
   it('opens scrolled to the active row and marks it; the back control hides while it is open', async () => {
+    // taller than the panel, so the list can scroll to row 7
+    const longList: LessonSummary[] = Array.from({ length: 30 }, (_, i) => ({
+      id: 100 + i,
+      name: `Lesson name ${i + 1}`,
+      title: '',
+    }));
     server.use(answerLesson(106, page('Lesson name 7', '<p>Seventh</p>')));
-    renderKnowledgeStack(openLesson(106));
+    renderKnowledgeStack(openLesson(106, longList));
     await screen.findByText('Seventh');
 
     fireEvent.press(screen.getByText('Lesson name 7'));
@@ -225,6 +231,19 @@ describe('LessonDetailHeader and the lesson switcher', () => {
 
     fireEvent.press(screen.getByLabelText('Close the lesson list'));
     expect(switcher()).toBeNull();
+  });
+
+  it('a list that fits the panel opens unscrolled, with the rows above the active one drawn', async () => {
+    server.use(answerLesson(106, page('Lesson name 7', '<p>Seventh</p>')));
+    renderKnowledgeStack(openLesson(106));
+    await screen.findByText('Seventh');
+
+    fireEvent.press(screen.getByText('Lesson name 7'));
+
+    expect(screen.UNSAFE_getByType(FlatList).props.initialScrollIndex).toBeUndefined();
+    const rows = within(screen.getByTestId('lesson-switcher'));
+    expect(rows.getByText('Lesson name 1')).toBeOnTheScreen();
+    expect(rows.getByText('Lesson name 7', { exact: true })).toHaveStyle({ color: Colors.accentColor4 });
   });
 
   it('opens at the top with no row marked when the active lesson is not in the list', async () => {
