@@ -47,7 +47,9 @@ test('a custom quiz of two subjects asks for their questions with both ids', asy
   await expect(page.getByTestId(`quiz-page-${refs[0].numberOfQuestion}`)).toBeVisible();
 });
 
-test('the overview of a 10-question quiz brings it to question 7', async ({ page }) => {
+test('the overview of a 10-question quiz brings it to question 7, and opens again with every row', async ({
+  page,
+}) => {
   await openHome(page);
   const quizList = page.waitForResponse((answer) =>
     new URL(answer.url()).pathname.endsWith('/question/quick-questions'),
@@ -64,4 +66,10 @@ test('the overview of a 10-question quiz brings it to question 7', async ({ page
 
   await expect(page.getByText('7/10')).toBeVisible();
   await expect(page.getByTestId(`quiz-page-${refs[6].numberOfQuestion}`)).toBeInViewport();
+
+  // opened again from question 7, the grid (shorter than the screen) still shows the rows above it
+  await page.getByLabel('Overview').click();
+  for (const position of [1, 7, 10]) {
+    await expect(page.getByLabel(`Question ${position}`, { exact: true })).toBeInViewport();
+  }
 });

@@ -14,9 +14,10 @@ import { AndroidOS } from '#/constants/platformFlags';
 import { i18n } from '#/i18n';
 import { AppRouter } from '#/navigation/AppRouter';
 import { addBackPressListener } from '#/platform/backButton';
+import { initialScrollIndex } from '#/utils/initialScrollIndex';
 
 import { LESSON_HEADER_ITEM_HEIGHT, LessonHeaderItem } from './LessonHeaderItem';
-import { activeLessonIndex, switcherInitialScrollIndex, switcherItemLayout } from './lessonSwitcherIndex';
+import { activeLessonIndex, switcherItemLayout } from './lessonSwitcherIndex';
 
 const BAR_HEIGHT = 44;
 const ICON_HIT_SLOP = { top: 10, right: 10, bottom: 10, left: 10 };
@@ -148,8 +149,9 @@ export function LessonDetailHeader({
             renderItem={renderItem}
             getItemLayout={switcherItemLayout}
             initialNumToRender={20}
-            initialScrollIndex={switcherInitialScrollIndex(
+            initialScrollIndex={initialScrollIndex(
               activeIndex,
+              lessonList.length,
               lessonList.length * LESSON_HEADER_ITEM_HEIGHT + bottom,
               panelHeight,
             )}

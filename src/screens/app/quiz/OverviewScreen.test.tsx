@@ -148,13 +148,21 @@ describe('OverviewScreen opening row', () => {
   it("opens at the current question's row (index 6: the third row, offset 170)", async () => {
     fakeFlags([]);
     const scrollTo = jest.spyOn(ScrollView.prototype as unknown as { scrollTo: () => void }, 'scrollTo');
-    renderOverview({ questionData: entries(30), currentActiveIndex: 6 });
+    // 20 rows, taller than the window, so the grid can scroll
+    renderOverview({ questionData: entries(60), currentActiveIndex: 6 });
     fireEvent(screen.getByTestId('overview-grid'), 'layout', {
       nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 700 } },
     });
-    fireEvent(screen.getByTestId('overview-grid'), 'contentSizeChange', 390, 850);
+    fireEvent(screen.getByTestId('overview-grid'), 'contentSizeChange', 390, 1700);
     expect(scrollTo).toHaveBeenCalledWith(expect.objectContaining({ y: 170, animated: false }));
     scrollTo.mockRestore();
+  });
+
+  it('a grid that fits the window opens unscrolled, every cell built', async () => {
+    fakeFlags([]);
+    renderOverview({ questionData: entries(10), currentActiveIndex: 6 });
+    expect(cell(1)).toBeTruthy();
+    expect(cell(10)).toBeTruthy();
   });
 
   it('builds the cells from the current row on, not those above it', async () => {

@@ -11,6 +11,7 @@ import { useQuestionFlagStatus } from '#/container/overview/useQuestionFlagStatu
 import { HEADER_QUIZ_HEIGHT, HeaderQuiz } from '#/container/quiz/header/HeaderQuiz';
 import type { AppRouter } from '#/navigation/AppRouter';
 import type { OverviewQuestionEntry, RootStackParamList } from '#/navigation/types';
+import { initialScrollIndex } from '#/utils/initialScrollIndex';
 
 const COLUMNS = 3;
 const ROW_HEIGHT = 85;
@@ -28,7 +29,7 @@ export function OverviewScreen() {
   const { t } = useTranslation();
   const navigation = useNavigation();
   const { top, bottom } = useSafeAreaInsets();
-  const { width } = useWindowDimensions();
+  const { width, height } = useWindowDimensions();
   const { params } = useRoute<RouteProp<RootStackParamList, typeof AppRouter.OVERVIEW>>();
   const questionData = params.questionData ?? NO_QUESTIONS;
   const { currentActiveIndex, test } = params;
@@ -83,7 +84,12 @@ export function OverviewScreen() {
         renderItem={renderItem}
         extraData={flags}
         getItemLayout={getItemLayout}
-        initialScrollIndex={openingRow < rowCount ? openingRow : undefined}
+        initialScrollIndex={initialScrollIndex(
+          openingRow,
+          rowCount,
+          rowCount * ROW_HEIGHT + bottom + 20,
+          height - (top + HEADER_QUIZ_HEIGHT),
+        )}
         contentContainerStyle={{ paddingHorizontal: 16, paddingBottom: bottom + 20 }}
         style={styles.grid}
       />
