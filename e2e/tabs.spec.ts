@@ -1,11 +1,11 @@
 import { expect, presetStorage, test } from './fixtures';
 
 const tabs = [
-  { id: 'tab-STATS', title: 'Stats' },
-  { id: 'tab-WEAKEST_SUBJECT', title: 'Weakest Subject' },
-  { id: 'tab-QUIZS', testId: 'tile-daily' },
-  { id: 'tab-KNOWLEDGE', title: 'Knowledge' },
-  { id: 'tab-SETTINGS', title: 'Settings' },
+  { id: 'tab-STATS', name: 'Stats', title: 'Stats' },
+  { id: 'tab-WEAKEST_SUBJECT', name: 'Weakest Subject', title: 'Weakest Subject' },
+  { id: 'tab-QUIZS', name: 'Quizzes', testId: 'tile-daily' },
+  { id: 'tab-KNOWLEDGE', name: 'Knowledge', title: 'Knowledge' },
+  { id: 'tab-SETTINGS', name: 'Settings', title: 'Settings' },
 ];
 
 test('the five tabs stand in bar order and each shows its screen', async ({ page }) => {
@@ -22,7 +22,9 @@ test('the five tabs stand in bar order and each shows its screen', async ({ page
   expect([...lefts].sort((a, b) => a - b)).toEqual(lefts);
 
   for (const tab of [...tabs].reverse()) {
-    await page.getByTestId(tab.id).click();
+    // the bar shows icons only; each tab has its screen's name for a screen reader
+    await page.getByRole('tab', { name: tab.name, exact: true }).click();
+    await expect(page.getByTestId(tab.id)).toHaveAttribute('aria-selected', 'true');
     if (tab.testId) await expect(page.getByTestId(tab.testId)).toBeVisible();
     else await expect(page.getByText(tab.title!, { exact: true }).first()).toBeVisible();
   }

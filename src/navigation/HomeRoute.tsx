@@ -40,6 +40,15 @@ function FocusedQuizIcon() {
   );
 }
 
+// The bar shows icons only: a screen reader names each tab by its screen.
+const TAB_NAMES: Record<MainTabName, string> = {
+  STATS: 'Stats',
+  WEAKEST_SUBJECT: 'Weakest Subject',
+  QUIZS: 'Quizzes',
+  KNOWLEDGE: 'Knowledge',
+  SETTINGS: 'Settings',
+};
+
 const tabOptions = (
   tab: MainTabName,
   Active: ComponentType,
@@ -48,6 +57,7 @@ const tabOptions = (
 ): BottomTabNavigationOptions => ({
   lazy,
   tabBarButtonTestID: `tab-${tab}`,
+  tabBarAccessibilityLabel: TAB_NAMES[tab],
   tabBarIcon: ({ focused }) => (focused ? <Active /> : <Inactive />),
 });
 
