@@ -10,6 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { noFocusRing } from '#/platform/focusRing';
 import { mergeRefs } from '#/utils/mergeRefs';
 
 import { TEXT_SCALING } from './appDefaults';
@@ -62,7 +63,7 @@ export function Input({
         selectionColor={Colors.neutralColor19}
         {...TEXT_SCALING}
         {...rest}
-        style={[styles.field, inputStyle]}
+        style={[styles.field, noFocusRing, inputStyle]}
       />
       {clearable && value ? (
         <TouchableOpacity
