@@ -21,5 +21,5 @@ function backOf(props: object): (() => void) | undefined {
  * "Try again", and "Cancel" back to the screen below when there is one.
  */
 export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
-  return onDemand(load, () => <View style={fallbackStyle} />, backOf);
+  return onDemand(load, { fallback: () => <View style={fallbackStyle} />, cancelOf: backOf });
 }

@@ -13,7 +13,5 @@ export const loadKnowledgeHtml = () => import('#/container/knowledge/KnowledgeHt
  */
 export const LazyKnowledgeHtml = onDemand<KnowledgeHtmlProps>(
   () => loadKnowledgeHtml().then((m) => m.KnowledgeHtml),
-  () => null,
-  () => undefined,
-  (props) => props.onHTMLLoaded?.(),
+  { onFailed: (props) => props.onHTMLLoaded?.() },
 );

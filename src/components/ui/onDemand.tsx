@@ -2,6 +2,15 @@ import { type ComponentType, type ReactNode, useEffect, useRef, useState } from 
 
 import { LoadFailedView } from './LoadFailedView';
 
+export type OnDemandOptions<P> = {
+  /** Stands in until the code is here; nothing by default. */
+  fallback?: (props: P) => ReactNode;
+  /** The way out offered beside "Try again", when there is one. */
+  cancelOf?: (props: P) => (() => void) | undefined;
+  /** Told of each failed download. */
+  onFailed?: (props: P) => void;
+};
+
 /**
  * A component whose code is fetched when it is first drawn (the web build splits it into its own download).
  * Until the code is here `fallback` stands in its place; a failed download shows a "Try again" in its place
@@ -12,9 +21,7 @@ import { LoadFailedView } from './LoadFailedView';
  */
 export function onDemand<P extends object>(
   load: () => Promise<ComponentType<P>>,
-  fallback: (props: P) => ReactNode = () => null,
-  cancelOf: (props: P) => (() => void) | undefined = () => undefined,
-  onFailed: (props: P) => void = () => {},
+  { fallback = () => null, cancelOf = () => undefined, onFailed = () => {} }: OnDemandOptions<P> = {},
 ): ComponentType<P> {
   let Loaded: ComponentType<P> | null = null;
   let inFlight: Promise<void> | null = null;

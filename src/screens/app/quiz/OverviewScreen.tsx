@@ -58,6 +58,7 @@ export function OverviewScreen() {
 
   const openingRow = Math.floor(Math.max(0, currentActiveIndex) / COLUMNS);
   const rowCount = Math.ceil(questionData.length / COLUMNS);
+  const bottomSpace = bottom + 20;
 
   return (
     <View flex style={[styles.screen, { paddingTop: top + HEADER_QUIZ_HEIGHT }]}>
@@ -87,10 +88,10 @@ export function OverviewScreen() {
         initialScrollIndex={initialScrollIndex(
           openingRow,
           rowCount,
-          rowCount * ROW_HEIGHT + bottom + 20,
+          rowCount * ROW_HEIGHT + bottomSpace,
           height - (top + HEADER_QUIZ_HEIGHT),
         )}
-        contentContainerStyle={{ paddingHorizontal: 16, paddingBottom: bottom + 20 }}
+        contentContainerStyle={{ paddingHorizontal: 16, paddingBottom: bottomSpace }}
         style={styles.grid}
       />
     </View>
