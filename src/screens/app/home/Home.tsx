@@ -1,7 +1,7 @@
 import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
 import { useIsFocused, useNavigation, type CompositeNavigationProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
@@ -24,6 +24,7 @@ import { PopupNoMissedQuestion } from '#/container/home/PopupNoMissedQuestion';
 import { useHomeLoads } from '#/container/home/useHomeLoads';
 import { useWelcomePrompt } from '#/container/home/useWelcomePrompt';
 import { useIsConnectToInternet } from '#/hooks/useIsConnectToInternet';
+import { useTabPressWhileFocused } from '#/hooks/useTabPressWhileFocused';
 import { AppRouter, type MainTab } from '#/navigation/AppRouter';
 import type { MainTabParamList, RootStackParamList } from '#/navigation/types';
 import { askToRetry } from '#/providers/retryDialog';
@@ -52,13 +53,9 @@ export function Home() {
   const [showNoMissed, setShowNoMissed] = useState(false);
 
   // A press that switches to Home is already answered by the focus load: reload only when Home is shown.
-  useEffect(
-    () =>
-      navigation.addListener('tabPress', () => {
-        if (connected && navigation.isFocused()) reload();
-      }),
-    [connected, navigation, reload],
-  );
+  useTabPressWhileFocused(() => {
+    if (connected) reload();
+  });
 
   const startQuickQuiz = useCallback(() => {
     navigation.navigate(AppRouter.INITIALIZING_QUIZ, { type: 'quick' });

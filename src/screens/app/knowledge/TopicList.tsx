@@ -15,6 +15,7 @@ import { BigTitleHeader } from '#/components/ui/header/BigTitleHeader';
 import { Spacer } from '#/components/ui/Spacer';
 import { TopicItem } from '#/container/knowledge/TopicItem';
 import { useIsConnectToInternet } from '#/hooks/useIsConnectToInternet';
+import { useTabPressWhileFocused } from '#/hooks/useTabPressWhileFocused';
 import { AppRouter, type MainTab } from '#/navigation/AppRouter';
 import type { MainTabParamList, RootStackParamList } from '#/navigation/types';
 import { logEvent } from '#/utils/logEvent';
@@ -71,15 +72,10 @@ export function TopicList() {
 
   // A press on the tab's icon while the tab is shown goes back to the top and loads again; a press that
   // switches to the tab loads through the focus.
-  useEffect(
-    () =>
-      navigation.addListener('tabPress', () => {
-        if (!navigation.isFocused()) return;
-        listRef.current?.scrollToOffset({ offset: 0, animated: true });
-        loadTopics();
-      }),
-    [navigation, loadTopics],
-  );
+  useTabPressWhileFocused(() => {
+    listRef.current?.scrollToOffset({ offset: 0, animated: true });
+    loadTopics();
+  });
 
   const renderItem = useCallback(
     ({ item }: { item: Topic }) => {
