@@ -1,7 +1,7 @@
-import { useRoute } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useMemo, type Ref } from 'react';
 import { Keyboard } from 'react-native';
 
+import { useTakeAQuizParams } from '#/navigation/useTakeAQuizParams';
 import { HorizontalPager } from '#/platform/HorizontalPager';
 import { useQuizQuestion } from '#/providers/QuizQuestionProvider';
 
@@ -30,9 +30,9 @@ function QuizQuestionPagerComponent({
   onChangeQuestion,
   ref,
 }: QuizQuestionPagerProps) {
-  const params = useRoute().params as { showAnswer?: boolean; test?: boolean } | undefined;
-  const showAnswer = params?.showAnswer === true;
-  const test = params?.test === true;
+  const params = useTakeAQuizParams();
+  const showAnswer = params.showAnswer === true;
+  const test = params.test === true;
   const {
     questionData,
     myAnswer,

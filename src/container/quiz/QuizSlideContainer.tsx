@@ -1,4 +1,3 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { KeyboardAvoidingView, StyleSheet, Text as RNText } from 'react-native';
@@ -6,8 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Colors, Small3, View } from '#/components/ui';
 import { TEXT_SCALING } from '#/components/ui/appDefaults';
-import type { AppRouter } from '#/navigation/AppRouter';
-import type { RootStackParamList } from '#/navigation/types';
+import { useTakeAQuizParams } from '#/navigation/useTakeAQuizParams';
 import { keyboardAvoidingBehavior } from '#/platform/keyboardAvoidingBehavior';
 
 import { HEADER_QUIZ_HEIGHT, HeaderQuiz } from './header/HeaderQuiz';
@@ -30,7 +28,7 @@ const NO_QUESTIONS: number[] = [];
 export function QuizSlideContainer() {
   const { t } = useTranslation();
   const { top } = useSafeAreaInsets();
-  const { params } = useRoute<RouteProp<RootStackParamList, typeof AppRouter.TAKE_A_QUIZ>>();
+  const params = useTakeAQuizParams();
   const questions = params.questions ?? NO_QUESTIONS;
   const { type, showAnswer, quizTime, initialIndex } = params;
 

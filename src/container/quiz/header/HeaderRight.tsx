@@ -1,4 +1,4 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
@@ -9,6 +9,7 @@ import { TouchableOpacity, View } from '#/components/ui';
 import { customAlert } from '#/components/ui/dialog/customAlert';
 import { AppRouter } from '#/navigation/AppRouter';
 import type { OverviewParams } from '#/navigation/types';
+import { useQuestionPagerRoute, type QuestionPagerRoute } from '#/navigation/useQuestionPagerRoute';
 import { useQuizQuestion } from '#/providers/QuizQuestionProvider';
 
 import { OverviewIcon } from '../icons/OverviewIcon';
@@ -22,17 +23,25 @@ export type HeaderRightProps = {
   noOverview?: boolean;
 };
 
-// The quiz and review routes both carry these; a route without them has no questions.
-type QuestionRouteParams = { questions?: number[]; test?: boolean };
-
 const EMPTY: number[] = [];
+
+/** What the overview is opened with: the subject review's route carries no question list, only the quiz a `test`. */
+function overviewSourceOf(route: QuestionPagerRoute): { questions: readonly number[]; test?: boolean } {
+  switch (route.name) {
+    case AppRouter.TAKE_A_QUIZ:
+      return { questions: route.params.questions ?? EMPTY, test: route.params.test };
+    case AppRouter.REVIEW_QUIZ:
+      return { questions: route.params.questions ?? EMPTY };
+    case AppRouter.REVIEW_SUBJECT:
+      return { questions: EMPTY };
+  }
+}
 
 /** The overview button and the flag of the current question. */
 export function HeaderRight({ currentQuestionNumber, currentActiveIndex, noOverview }: HeaderRightProps) {
   const { t } = useTranslation();
   const navigation = useNavigation();
-  const params = (useRoute().params ?? {}) as QuestionRouteParams;
-  const questions = params.questions ?? EMPTY;
+  const { questions, test } = overviewSourceOf(useQuestionPagerRoute());
   const { questionData, myAnswer, toggleFlag } = useQuizQuestion();
   const [disabled, setDisabled] = useState(false);
 
@@ -45,7 +54,7 @@ export function HeaderRight({ currentQuestionNumber, currentActiveIndex, noOverv
         answered: myAnswer[questionNumber]?.complete === true,
       })),
       currentActiveIndex,
-      test: params.test,
+      test,
     };
     navigation.navigate(AppRouter.OVERVIEW, overview);
   };

@@ -1,9 +1,10 @@
-import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { TouchableOpacity } from '#/components/ui';
 import { customAlert } from '#/components/ui/dialog/customAlert';
+import { useTakeAQuizParams } from '#/navigation/useTakeAQuizParams';
 import { addBackPressListener } from '#/platform/backButton';
 import { useQuizQuestion } from '#/providers/QuizQuestionProvider';
 import { logEvent } from '#/utils/logEvent';
@@ -25,7 +26,7 @@ const HIT_SLOP = { top: 10, right: 10, bottom: 10, left: 10 };
 export function IconClose({ onSubmitQuiz, questions, busy = false }: IconCloseProps) {
   const { t } = useTranslation();
   const navigation = useNavigation();
-  const type = (useRoute().params as { type?: string } | undefined)?.type;
+  const { type } = useTakeAQuizParams();
   const { myAnswer } = useQuizQuestion();
   const completed = countComplete(questions, myAnswer);
 

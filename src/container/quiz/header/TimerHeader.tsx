@@ -1,4 +1,4 @@
-import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
+import { StackActions, useNavigation } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
@@ -6,6 +6,7 @@ import { StyleSheet } from 'react-native';
 import { Colors, H4, View, withOpacity } from '#/components/ui';
 import { customAlert } from '#/components/ui/dialog/customAlert';
 import { AppRouter } from '#/navigation/AppRouter';
+import { useTakeAQuizParams } from '#/navigation/useTakeAQuizParams';
 import { useQuizQuestion } from '#/providers/QuizQuestionProvider';
 import { formatDurationToMinutes } from '#/utils/formatDurationToMinutes';
 
@@ -29,7 +30,7 @@ const EMPTY: number[] = [];
 export function TimerHeader({ time, onTimeUp }: TimerHeaderProps) {
   const { t } = useTranslation();
   const navigation = useNavigation();
-  const questions = (useRoute().params as { questions?: number[] } | undefined)?.questions ?? EMPTY;
+  const questions = useTakeAQuizParams().questions ?? EMPTY;
   const { myAnswer } = useQuizQuestion();
   const remaining = useCountdown(time * 60);
   const opacity = useBlink(remaining >= 1 && remaining <= BLINK_FROM_SECONDS, BLINK_MS);
