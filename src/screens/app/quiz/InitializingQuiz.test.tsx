@@ -17,13 +17,14 @@ import { AlertModal } from '#/components/ui/dialog/AlertModal';
 import { customAlert } from '#/components/ui/dialog/customAlert';
 import { appConfig } from '#/constants/appConfig';
 import { AsyncStorageKey } from '#/constants/AsyncStorageKey';
+import { CANCEL_DELAY_MS } from '#/container/loading/LoadingWithCancel';
 import { AppRouter } from '#/navigation/AppRouter';
 import type { InitializingQuizParams } from '#/navigation/types';
 import { SettingsProvider, useSettingContext } from '#/providers/SettingsProvider';
 import { server, setUpMswServer } from '#/test/msw/server';
 import { raw_offSet } from '#/utils/raw_offSet';
 
-import { CANCEL_DELAY_MS, InitializingQuiz } from './InitializingQuiz';
+import { InitializingQuiz } from './InitializingQuiz';
 
 setUpMswServer();
 
