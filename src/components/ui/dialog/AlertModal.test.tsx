@@ -1,4 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useState } from 'react';
+import type { ReactTestInstance } from 'react-test-renderer';
 import { Keyboard, Modal, Platform } from 'react-native';
 
 import { AlertModal } from './AlertModal';
@@ -8,6 +10,13 @@ import { customAlert } from './customAlert';
 const settle = (ms = 400) => act(() => jest.advanceTimersByTime(ms));
 
 const shown = (title: string) => screen.queryByText(title) !== null;
+
+// The dialog's box: the nearest host element around the title.
+function boxOf(title: string): ReactTestInstance | null {
+  let node = screen.getByText(title).parent;
+  while (node && typeof node.type !== 'string') node = node.parent;
+  return node;
+}
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -104,6 +113,34 @@ describe('with a host mounted', () => {
 
     expect(screen.getByText('New')).toBeOnTheScreen();
     expect(screen.queryByText('Old')).toBeNull();
+  });
+
+  it('swaps a dialog on screen for a fresh one at once, which bounces in from the start', () => {
+    const { Pressable, Text } = jest.requireActual<typeof import('react-native')>('react-native');
+    function Taps() {
+      const [taps, setTaps] = useState(0);
+      return (
+        <Pressable onPress={() => setTaps(taps + 1)}>
+          <Text>{`taps ${taps}`}</Text>
+        </Pressable>
+      );
+    }
+    render(<AlertModal />);
+    act(() => customAlert.show('Old', <Taps />));
+    settle();
+    fireEvent.press(screen.getByText('taps 0'));
+    expect(screen.getByText('taps 1')).toBeOnTheScreen();
+
+    act(() => customAlert.show('New', <Taps />));
+    // the short wait only: no closing motion of the old box comes first
+    act(() => jest.advanceTimersByTime(20));
+    expect(screen.getByText('New')).toBeOnTheScreen();
+    expect(screen.queryByText('Old')).toBeNull();
+    expect(screen.getByText('taps 0')).toBeOnTheScreen();
+    expect(boxOf('New')).toHaveStyle({ opacity: 0 });
+
+    settle();
+    expect(boxOf('New')).toHaveStyle({ opacity: 1 });
   });
 
   it('places an element content as it comes', () => {

@@ -1,9 +1,10 @@
 import { Component, type ReactElement } from 'react';
-import { Animated, Easing, Keyboard, Modal, StyleSheet, View } from 'react-native';
+import { Animated, Keyboard, StyleSheet, View } from 'react-native';
 
 import { safeRunAfterInteraction } from '#/utils/safeRunAfterInteraction';
 
 import { Button } from '../Button';
+import { PopupFrame, popupMotion } from '../PopupFrame';
 import { Text } from '../Text';
 import { Colors } from '../tokens/Colors';
 import { FontSize } from '../tokens/FontSize';
@@ -16,12 +17,7 @@ import {
   type AlertRequest,
 } from './customAlert';
 
-const ANIMATION_MS = 300;
 const SHOW_DELAY_MS = 10;
-
-// The box runs 0 → 1 to bounce in and 1 → 2 to bounce out.
-const BOX_INPUT = [0, 0.2, 0.4, 0.6, 0.8, 1, 1.2, 1.5, 1.55, 2];
-const BOX_SCALE = [0.3, 1.1, 0.9, 1.03, 0.97, 1, 0.9, 1.1, 1.1, 0.3];
 
 type AlertModalState = {
   show: boolean;
@@ -100,16 +96,7 @@ export class AlertModalComponent extends Component<object, AlertModalState> {
     if (!this.requestedVisible) return;
     this.requestedVisible = false;
     this.running?.stop();
-    this.box.setValue(1);
-    const closing = Animated.parallel([
-      Animated.timing(this.box, {
-        toValue: 2,
-        duration: ANIMATION_MS,
-        easing: Easing.linear,
-        useNativeDriver: false,
-      }),
-      Animated.timing(this.backdrop, { toValue: 0, duration: ANIMATION_MS, useNativeDriver: false }),
-    ]);
+    const closing = popupMotion(this.box, this.backdrop, false);
     this.running = closing;
     closing.start(() => {
       if (this.running === closing) this.running = null;
@@ -144,17 +131,7 @@ export class AlertModalComponent extends Component<object, AlertModalState> {
 
   private playIn() {
     this.running?.stop();
-    this.box.setValue(0);
-    this.backdrop.setValue(0);
-    const opening = Animated.parallel([
-      Animated.timing(this.box, {
-        toValue: 1,
-        duration: ANIMATION_MS,
-        easing: Easing.linear,
-        useNativeDriver: false,
-      }),
-      Animated.timing(this.backdrop, { toValue: 1, duration: ANIMATION_MS, useNativeDriver: false }),
-    ]);
+    const opening = popupMotion(this.box, this.backdrop, true);
     this.running = opening;
     opening.start(() => {
       if (this.running === opening) this.running = null;
@@ -163,54 +140,30 @@ export class AlertModalComponent extends Component<object, AlertModalState> {
 
   render() {
     const { show, title, content, button, id } = this.state;
-    const boxMotion = {
-      opacity: this.box.interpolate({ inputRange: [0, 0.6, 1.55, 2], outputRange: [0, 1, 1, 0] }),
-      transform: [{ scale: this.box.interpolate({ inputRange: BOX_INPUT, outputRange: BOX_SCALE }) }],
-    };
+    // The Android back button leaves the dialog open: the frame ignores it when given no handler.
     return (
-      <Modal
-        transparent
-        visible={show}
-        animationType="none"
-        statusBarTranslucent
-        onRequestClose={ignoreCloseRequest}
+      <PopupFrame
+        transition={{ visible: show, box: this.box, backdrop: this.backdrop }}
+        boxKey={id}
+        style={styles.box}
       >
-        <View style={styles.fill}>
-          <Animated.View style={[StyleSheet.absoluteFill, styles.backdrop, { opacity: this.backdrop }]} />
-          <Animated.View key={id} style={[styles.box, boxMotion]}>
-            <Text style={styles.title}>{title}</Text>
-            {typeof content === 'string' ? (
-              <Text style={styles.paragraph}>{content}</Text>
-            ) : (
-              <View style={styles.contentHolder}>{content}</View>
-            )}
-            {button}
-          </Animated.View>
-        </View>
-      </Modal>
+        <Text style={styles.title}>{title}</Text>
+        {typeof content === 'string' ? (
+          <Text style={styles.paragraph}>{content}</Text>
+        ) : (
+          <View style={styles.contentHolder}>{content}</View>
+        )}
+        {button}
+      </PopupFrame>
     );
   }
 }
-
-// The Android back button leaves the dialog open.
-function ignoreCloseRequest() {}
 
 /** The dialog host that draws every `customAlert` request. */
 export const AlertModal = AlertModalComponent;
 
 const styles = StyleSheet.create({
-  fill: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  backdrop: {
-    backgroundColor: 'rgba(0,0,0,0.7)',
-  },
   box: {
-    width: '80%',
-    maxWidth: 265,
-    backgroundColor: Colors.white,
     paddingTop: 30,
     paddingBottom: 20,
     paddingHorizontal: 20,
