@@ -5,8 +5,8 @@ import { useTranslation } from 'react-i18next';
 import { Text } from '#/components/ui/Text';
 import { Colors } from '#/components/ui/tokens/Colors';
 import { BeVietNam } from '#/components/ui/tokens/getFonts';
-import { SliderBase } from '#/platform/lazySliderBase';
 
+import { LazySliderBase } from './LazySliderBase';
 import { ScrollContext } from './ScrollContext';
 import type { SliderBaseProps } from './SliderBase';
 import { sliderCaptions } from './sliderCaptions';
@@ -65,7 +65,7 @@ function SliderComponent({
     [showSlideValuePopup, value],
   );
 
-  const ChosenSlider = useDefaultAnimated ? StockSlider : SliderBase;
+  const ChosenSlider = useDefaultAnimated ? StockSlider : LazySliderBase;
   const captions = withDescription ? sliderCaptions(t, minimumValue ?? 0, maximumValue ?? 1) : undefined;
 
   return (

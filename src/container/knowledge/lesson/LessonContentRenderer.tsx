@@ -21,7 +21,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { TouchableOpacity, View } from '#/components/ui';
 
-import { LazyKnowledgeHtml } from '#/platform/lazyKnowledgeHtml';
+import { LazyKnowledgeHtml } from '#/container/knowledge/LazyKnowledgeHtml';
 
 import { LessonScrubber } from './LessonScrubber';
 import { rewriteLessonColors } from './rewriteLessonColors';

@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { getExtraData } from '#/api/knowledge';
 import { ScrollView, View } from '#/components/ui';
 import { ExtraDataHeader } from '#/container/knowledge/ExtraDataHeader';
-import { LazyKnowledgeHtml } from '#/platform/lazyKnowledgeHtml';
+import { LazyKnowledgeHtml } from '#/container/knowledge/LazyKnowledgeHtml';
 import { CONTENT_NOT_FOUND, pageTextOrEmpty, pageTitle } from '#/container/knowledge/knowledgePageText';
 import { removeEmptyColspan } from '#/container/knowledge/removeEmptyColspan';
 import type { AppRouter } from '#/navigation/AppRouter';

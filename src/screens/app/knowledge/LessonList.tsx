@@ -10,7 +10,7 @@ import { FlatList, View } from '#/components/ui';
 import { customAlert } from '#/components/ui/dialog/customAlert';
 import { Spacer } from '#/components/ui/Spacer';
 import { LessonHeader } from '#/container/knowledge/LessonHeader';
-import { loadKnowledgeHtml } from '#/platform/lazyKnowledgeHtml';
+import { loadKnowledgeHtml } from '#/container/knowledge/LazyKnowledgeHtml';
 import { LessonItem } from '#/container/knowledge/LessonItem';
 import { useIsConnectToInternet } from '#/hooks/useIsConnectToInternet';
 import { AppRouter } from '#/navigation/AppRouter';

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import '#/i18n';
 
-import { LazyKnowledgeHtml } from './lazyKnowledgeHtml.web';
+import { LazyKnowledgeHtml } from './LazyKnowledgeHtml.web';
 
 let mockDownloads = 0;
 jest.mock('#/container/knowledge/KnowledgeHtml', () => {

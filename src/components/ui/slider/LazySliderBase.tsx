@@ -1,2 +1,2 @@
 // A phone holds the whole bundle: the gesture slider is imported as it is.
-export { SliderBase } from '#/components/ui/slider/SliderBase';
+export { SliderBase as LazySliderBase } from './SliderBase';
