@@ -5,7 +5,7 @@ import { scheduleOnRN } from 'react-native-worklets';
 import { useTranslation } from 'react-i18next';
 
 import { BeVietNam, Colors, H3, Text, View } from '#/components/ui';
-import { RichText } from '#/i18n/RichText';
+import { RichText } from '#/components/ui/text/RichText';
 
 import { dailyScoreContentKey } from './dailyScoreContentKey';
 import { MEDAL_DISC_CENTRE_Y, MEDAL_HEIGHT, MEDAL_WIDTH, MedalIllustration } from './MedalIllustration';

@@ -3,7 +3,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ImgReviewEmpty } from '#/assets/images/review/ImgReviewEmpty';
 import { Colors, View } from '#/components/ui';
-import { RichText } from '#/i18n/RichText';
+import { RichText } from '#/components/ui/text/RichText';
 
 import type { ReviewTab } from './reviewTabs';
 

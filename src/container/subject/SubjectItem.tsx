@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Colors, FontSize, P1, TouchableOpacity } from '#/components/ui';
+import { RichText } from '#/components/ui/text/RichText';
 import { BeVietNam, getFonts } from '#/components/ui/tokens/getFonts';
 import { ProgressCircle, ProgressCircleWithNoAnimation } from '#/container/home/ProgressCircle';
-import { RichText } from '#/i18n/RichText';
 
 import { subjectRowCounts } from './subjectRowCounts';
 

@@ -5,12 +5,12 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ImgWeakestEmpty } from '#/assets/images/weakest-subject/img_weakest_empty';
 import { ImgWeakestGenius } from '#/assets/images/weakest-subject/img_weakest_genius';
 import { Colors } from '#/components/ui';
+import { RichText } from '#/components/ui/text/RichText';
 import { Text } from '#/components/ui/Text';
 import { BeVietNam } from '#/components/ui/tokens/getFonts';
 import { View } from '#/components/ui/View';
 import { QuickTenQuizButton } from '#/container/stats/QuickTenQuizButton';
 import { useQuickTenQuizPress } from '#/container/stats/useQuickTenQuizPress';
-import { RichText } from '#/i18n/RichText';
 
 const RESERVE = 280;
 const MIN_HEIGHT = 300;

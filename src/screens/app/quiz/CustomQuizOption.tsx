@@ -28,7 +28,7 @@ import { SectionTitle } from '#/container/quiz-option/SectionTitle';
 import { HEADER_HEIGHT_EXPANDED, TwoLinesHeader } from '#/container/quiz-option/TwoLinesHeader';
 import { useSubjectPools } from '#/container/quiz-option/useSubjectPools';
 import { useIsConnectToInternet } from '#/hooks/useIsConnectToInternet';
-import { RichText } from '#/i18n/RichText';
+import { RichText } from '#/components/ui/text/RichText';
 import { AppRouter } from '#/navigation/AppRouter';
 import { LoadingAnimation } from '#/platform/LoadingAnimation';
 import { safeRunAfterInteraction } from '#/utils/safeRunAfterInteraction';

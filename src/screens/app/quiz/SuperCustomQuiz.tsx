@@ -5,8 +5,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Button, H2, Input, SH2, Small1 } from '#/components/ui';
 import { Checkbox } from '#/container/quiz/answers/Checkbox';
+import { testQuizParams } from '#/container/quiz/testQuizParams';
 import { AppRouter } from '#/navigation/AppRouter';
-import { testQuizParams } from '#/utils/testQuizParams';
 
 /** For developers: a quiz on question numbers typed by hand, reached only by its route name. */
 export function SuperCustomQuiz() {

@@ -1,6 +1,6 @@
 import type { TakeAQuizParams } from '#/navigation/types';
 
-import { parseQuestionNumbers } from './parseQuestionNumbers';
+import { parseQuestionNumbers } from '#/utils/parseQuestionNumbers';
 
 export type TestQuizForm = {
   /** Question numbers separated by ",". */

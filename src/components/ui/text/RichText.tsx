@@ -2,8 +2,8 @@ import type { ParseKeys } from 'i18next';
 import { Trans, type TransProps } from 'react-i18next';
 import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
-import { Text, type TextProps } from '#/components/ui/Text';
-import { BeVietNam } from '#/components/ui/tokens/getFonts';
+import { Text, type TextProps } from '../Text';
+import { BeVietNam } from '../tokens/getFonts';
 
 export type RichTextProps<Key extends ParseKeys> = Omit<TextProps, 'children'> & {
   i18nKey: Key;

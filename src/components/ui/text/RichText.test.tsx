@@ -1,7 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
-import './index';
+import '#/i18n';
+
 import { RichText } from './RichText';
 
 const flat = (element: { props: { style?: StyleProp<TextStyle> } }): TextStyle =>
