@@ -1,6 +1,8 @@
 import * as Notifications from 'expo-notifications';
 import { Platform } from 'react-native';
 
+import { unhandledRejectionsOf } from '#/test/unhandledRejections';
+
 import { setUpNotifications } from './notificationSetup';
 
 jest.mock('expo-notifications', () => ({
@@ -17,19 +19,9 @@ afterEach(() => {
   Platform.OS = originalOS;
 });
 
-/** Runs the set-up, then lets a refused promise reach the unhandled-rejection report if nothing handled it. */
-async function setUpOn(os: typeof Platform.OS) {
+function setUpOn(os: typeof Platform.OS) {
   Platform.OS = os;
-  const unhandled = jest.fn();
-  process.on('unhandledRejection', unhandled);
-  try {
-    setUpNotifications();
-    await new Promise((resolve) => setImmediate(resolve));
-    await new Promise((resolve) => setImmediate(resolve));
-  } finally {
-    process.off('unhandledRejection', unhandled);
-  }
-  return unhandled;
+  return unhandledRejectionsOf(setUpNotifications);
 }
 
 describe('setUpNotifications', () => {
@@ -51,6 +43,6 @@ describe('setUpNotifications', () => {
     jest
       .mocked(Notifications.setNotificationChannelAsync)
       .mockRejectedValueOnce(new Error('channel refused'));
-    expect(await setUpOn('android')).not.toHaveBeenCalled();
+    expect(await setUpOn('android')).toEqual([]);
   });
 });
