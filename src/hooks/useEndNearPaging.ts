@@ -2,7 +2,7 @@ import { useCallback, useMemo, useRef } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
 
 /** Whether content of `contentLength` ends within `threshold` of the `visibleLength` below the view's top. */
-export function endIsNear(contentLength: number, visibleLength: number, threshold: number): boolean {
+function endIsNear(contentLength: number, visibleLength: number, threshold: number): boolean {
   return contentLength > 0 && visibleLength > 0 && contentLength < visibleLength * (1 + threshold);
 }
 

@@ -1,5 +1,5 @@
 /** Side spacing of a knowledge page's content, on each side of its text column. */
-export const KNOWLEDGE_CONTENT_SIDE_SPACING = 16;
+const KNOWLEDGE_CONTENT_SIDE_SPACING = 16;
 
 /** The width of a knowledge page's text column, for which its pictures are laid out. */
 export function knowledgeColumnWidth(windowWidth: number): number {
