@@ -115,3 +115,25 @@ test('the lesson switcher opened on the last lesson lists every lesson of the to
   await switcher.getByText('Breaking the Chain of Infection', { exact: true }).click();
   await expect(page.getByText('Breaking the chain of infection', { exact: true })).toBeVisible();
 });
+
+test('lesson pictures are laid out for the text column: full width at their ratio, or their own size', async ({
+  page,
+}) => {
+  // Both sample pictures are 320 × 160.
+  const sizeOf = async (name: string) => {
+    const picture = visible(page.getByTestId('image-success')).filter({
+      has: page.locator(`img[src$="/media/${name}"]`),
+    });
+    await expect(picture).toBeVisible();
+    const box = await picture.boundingBox();
+    return { width: box?.width, height: box?.height };
+  };
+  const column = (page.viewportSize()?.width ?? 0) - 32;
+
+  await openLesson(page, 'Topic 1', 'Breaking the Chain of Infection');
+  expect(await sizeOf('lesson-chain.png')).toEqual({ width: column, height: column / 2 });
+
+  await page.getByLabel('Open the lesson list').click();
+  await page.getByTestId('lesson-switcher').getByText('Vital Signs', { exact: true }).click();
+  expect(await sizeOf('lesson-vitals.png')).toEqual({ width: 320, height: 160 });
+});

@@ -124,3 +124,55 @@ test('a submitted quick quiz reviews its wrong answers with the correct one mark
     ).toBeVisible();
   }
 });
+
+test("a subject's ten answered questions all reach the review list, though its first five fit the screen", async ({
+  page,
+  request,
+}) => {
+  await openHome(page);
+  const token = await readStorage(page, '@secure_tavelin_token');
+  expect(token).toBeTruthy();
+  const headers = { Authorization: `Bearer ${token}` };
+
+  // Every question of the first subject answered, so that its row opens the subject result.
+  const refs = await apiGet<{ numberOfQuestion: number }[]>(
+    request,
+    token!,
+    'question/quiz-questions?mode=subject&subjects=1&questionNumber=1000',
+  );
+  expect(refs).toHaveLength(10);
+  const submitted = await request.post(`${apiUrl}/quiz/submit-quiz`, {
+    headers,
+    data: {
+      mode: 'subject',
+      raw_offSet: 0,
+      timeExecute: 60,
+      listQuestion: refs.map(({ numberOfQuestion }) => ({ numberOfQuestion, answer: [1] })),
+    },
+  });
+  expect(submitted.ok()).toBe(true);
+  const answered = await apiGet<AnsweredQuestionEntry[]>(
+    request,
+    token!,
+    'progress/question-answered-list?subject=1&offset=0&limit=10',
+  );
+  expect(answered).toHaveLength(10);
+
+  const offsets: string[] = [];
+  page.on('request', (sent) => {
+    const url = new URL(sent.url());
+    if (url.pathname.endsWith('/progress/question-answered-list'))
+      offsets.push(url.searchParams.get('offset') ?? '');
+  });
+
+  await page.getByTestId('tile-subject').click();
+  await page.getByTestId('subject-row-1').click();
+  await page.getByTestId('result-review-button').click();
+
+  const list = page.getByTestId('review-list');
+  const tenth = list.getByText(textOf(answered[9]), { exact: true });
+  await expect(tenth).toBeAttached();
+  await tenth.scrollIntoViewIfNeeded();
+  await expect(tenth).toBeInViewport();
+  expect(offsets.slice(0, 2)).toEqual(['0', '5']);
+});

@@ -137,3 +137,58 @@ test('reminders are off at first, switch on and off, and a weekday reminder at 0
     receiveNotification: true,
   });
 });
+
+test('the daily-target slider draws its track right up to the thumb, wherever the thumb stands', async ({
+  page,
+}) => {
+  await openSettings(page);
+  await page.getByRole('button', { name: 'Daily Target (Questions)' }).click();
+  const slider = page.getByTestId('daily-target-slider-container');
+  await slider.click({ trial: true });
+  const box = await slider.boundingBox();
+  if (!box) throw new Error('the daily-target slider is not laid out');
+
+  /** The longest run of pop-up white inside the track's row, between its first and last drawn pixel. */
+  const longestGap = async () => {
+    const shot = await page.screenshot({ clip: box });
+    return page.evaluate(async (png) => {
+      const image = new Image();
+      image.src = `data:image/png;base64,${png}`;
+      await image.decode();
+      const canvas = document.createElement('canvas');
+      canvas.width = image.width;
+      canvas.height = image.height;
+      const context = canvas.getContext('2d')!;
+      context.drawImage(image, 0, 0);
+      const { data } = context.getImageData(0, 0, image.width, image.height);
+      const white = (x: number, y: number) => {
+        const at = (y * image.width + x) * 4;
+        return data[at] > 250 && data[at + 1] > 250 && data[at + 2] > 250;
+      };
+      // the track's row is the one drawn across the most of the slider's width
+      let row = 0;
+      let most = -1;
+      for (let y = 0; y < image.height; y += 1) {
+        let drawn = 0;
+        for (let x = 0; x < image.width; x += 1) if (!white(x, y)) drawn += 1;
+        if (drawn > most) [row, most] = [y, drawn];
+      }
+      const drawnAt = Array.from({ length: image.width }, (_, x) => !white(x, row));
+      const first = drawnAt.indexOf(true);
+      const last = drawnAt.lastIndexOf(true);
+      let longest = 0;
+      let run = 0;
+      for (let x = first; x <= last; x += 1) {
+        run = drawnAt[x] ? 0 : run + 1;
+        longest = Math.max(longest, run);
+      }
+      return longest;
+    }, shot.toString('base64'));
+  };
+
+  expect(await longestGap()).toBe(0);
+  for (const share of [0.5, 0.9]) {
+    await page.mouse.click(box.x + box.width * share, box.y + box.height / 2);
+    expect(await longestGap(), `thumb at ${share} of the track`).toBe(0);
+  }
+});

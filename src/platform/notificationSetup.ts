@@ -11,9 +11,10 @@ export const NOTIFICATION_CHANNEL_NAME = 'My channel';
 export function setUpNotifications(): void {
   Notifications.setNotificationHandler(null);
   if (Platform.OS === 'android') {
-    void Notifications.setNotificationChannelAsync(NOTIFICATION_CHANNEL_ID, {
+    // A device that refuses the channel is not reported: the app starts all the same.
+    Notifications.setNotificationChannelAsync(NOTIFICATION_CHANNEL_ID, {
       name: NOTIFICATION_CHANNEL_NAME,
       importance: Notifications.AndroidImportance.DEFAULT,
-    });
+    }).catch(() => undefined);
   }
 }

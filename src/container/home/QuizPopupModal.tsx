@@ -1,12 +1,8 @@
 import { type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { PopupCloseButton } from '#/components/ui/PopupCloseButton';
 import { PopupFrame, usePopupTransition } from '#/components/ui/PopupFrame';
-import { TouchableOpacity } from '#/components/ui/TouchableOpacity';
-
-import { IcClose } from './icons/IcClose';
-
-const CLOSE_TOUCH_SLOP = { top: 15, bottom: 15, left: 15, right: 15 };
 
 export type QuizPopupModalProps = {
   show: boolean;
@@ -23,15 +19,7 @@ export function QuizPopupModal({ show, onClose, onBackPress, children }: QuizPop
   return (
     <PopupFrame transition={transition} onBackPress={onBackPress}>
       {children}
-      <TouchableOpacity
-        testID="popup-close"
-        accessibilityRole="button"
-        hitSlop={CLOSE_TOUCH_SLOP}
-        style={styles.close}
-        onPress={onClose}
-      >
-        <IcClose />
-      </TouchableOpacity>
+      <PopupCloseButton onPress={onClose} style={styles.close} />
     </PopupFrame>
   );
 }

@@ -1,10 +1,23 @@
 import { act, render, screen } from '@testing-library/react-native';
 import '#/i18n';
 import { StyleSheet } from 'react-native';
+import { G } from 'react-native-svg';
 
 import { Colors } from '#/components/ui/tokens/Colors';
 
 import { StreakChart } from './StreakChart';
+
+// The SVG library's own steps: its web build's attribute writer and its transform reader.
+type Attributes = Record<string, unknown>;
+/* eslint-disable @typescript-eslint/no-require-imports -- modules of the library without type declarations */
+const { prepare } = require('react-native-svg/lib/commonjs/web/utils/prepare') as {
+  prepare: (self: object, props: Attributes) => Attributes;
+};
+const { default: extractTransform } =
+  require('react-native-svg/lib/commonjs/lib/extract/extractTransform') as {
+    default: (props: Attributes | string) => number[] | null;
+  };
+/* eslint-enable @typescript-eslint/no-require-imports */
 
 // The ring's arc: 316° of a circle of radius 28.
 const ARC_LENGTH = (2 * Math.PI * 28 * 316) / 360;
@@ -63,5 +76,38 @@ describe('StreakChart', () => {
     expect(filledLength()).toBeCloseTo(ARC_LENGTH * 0.6, 5);
     expect(screen.getByTestId('streak-icon')).toBeOnTheScreen();
     expect(numberColour(3)).toBe(Colors.neutralColor19);
+  });
+});
+
+describe('StreakChart ring turn', () => {
+  /** Where a column-major 2D matrix [a, b, c, d, e, f] takes the point (x, y). */
+  const apply = ([a, b, c, d, e, f]: number[], [x, y]: [number, number]) => [
+    a * x + c * y + e,
+    b * x + d * y + f,
+  ];
+  // Strokes start at three o'clock; the arc starts at 147° clockwise from twelve, on the ring of radius 30.
+  const arcStart = [30 + 30 * Math.sin((147 * Math.PI) / 180), 30 - 30 * Math.cos((147 * Math.PI) / 180)];
+
+  const groupProps = (): Attributes => {
+    render(<StreakChart dayStreak={3} percentComplete={40} />);
+    // the group that holds the arc
+    let node = screen.UNSAFE_getAllByProps({ testID: 'streak-chart-arc' })[0].parent;
+    while (node && node.type !== G) node = node.parent;
+    return node?.props ?? {};
+  };
+
+  it.each([
+    ['on the phone', (props: Attributes) => extractTransform(props)],
+    ['in the web build', (props: Attributes) => extractTransform(String(prepare({}, props).transform))],
+  ])('%s turns the ring about its centre to the arc start', (_case, matrixOf) => {
+    const matrix = matrixOf(groupProps());
+    expect(matrix).not.toBeNull();
+    apply(matrix!, [30, 30]).forEach((value) => expect(value).toBeCloseTo(30, 5));
+    apply(matrix!, [60, 30]).forEach((value, axis) => expect(value).toBeCloseTo(arcStart[axis], 5));
+  });
+
+  it('gives the web build no attribute that an SVG group lacks', () => {
+    const handled = ['children', 'ref', 'style', 'onClick', 'transform'];
+    expect(Object.keys(prepare({}, groupProps())).filter((key) => !handled.includes(key))).toEqual([]);
   });
 });

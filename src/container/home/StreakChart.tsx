@@ -20,6 +20,8 @@ const CIRCUMFERENCE = 2 * Math.PI * RADIUS;
 const ARC_START_DEGREES = 147;
 const ARC_SWEEP_DEGREES = 316;
 const ARC_LENGTH = (CIRCUMFERENCE * ARC_SWEEP_DEGREES) / 360;
+// An SVG transform text: the web build has no attribute for a rotation's centre given apart.
+const RING_TURN = `rotate(${ARC_START_DEGREES - 90} ${SIZE / 2} ${SIZE / 2})`;
 // The gap is wide enough that a dash of the whole arc never wraps round onto its start.
 const ARC_DASH = [ARC_LENGTH, CIRCUMFERENCE];
 
@@ -62,8 +64,8 @@ export function StreakChart({ percentComplete, dayStreak }: StreakChartProps) {
   return (
     <View style={styles.box}>
       <Svg width={SIZE} height={SIZE}>
-        {/* strokes start at three o'clock: turn them to the arc's start */}
-        <G rotation={ARC_START_DEGREES - 90} origin={`${SIZE / 2}, ${SIZE / 2}`}>
+        {/* strokes start at three o'clock: turn them about the centre to the arc's start */}
+        <G transform={RING_TURN}>
           <Circle
             cx={SIZE / 2}
             cy={SIZE / 2}

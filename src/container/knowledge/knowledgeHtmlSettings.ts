@@ -131,7 +131,7 @@ export const lessonRenderersProps: Partial<RenderersProps> = {
 
 export const chapterRenderersProps: Partial<RenderersProps> = {
   ...lessonRenderersProps,
-  knowledgePage: { boxEveryLink: true, imageHeight: 30 },
+  knowledgePage: { boxEveryLink: true },
 };
 
 export const extraDataRenderers: CustomTagRendererRecord = { ...tableRenderers, td: TdRenderer };

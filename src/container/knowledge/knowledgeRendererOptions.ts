@@ -2,8 +2,6 @@
 export type KnowledgeRendererOptions = {
   /** Chapter pages box every link, web addresses included. */
   boxEveryLink?: boolean;
-  /** A fixed height for every image (chapter pages). */
-  imageHeight?: number;
 };
 
 declare module 'react-native-render-html' {

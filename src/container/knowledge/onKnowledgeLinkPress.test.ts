@@ -1,3 +1,4 @@
+import NetInfo from '@react-native-community/netinfo';
 import { StackActions } from '@react-navigation/native';
 
 import { setNavigator, type RootNavigator } from '#/navigation/navigationService';
@@ -68,11 +69,16 @@ describe('onKnowledgeLinkPress while online', () => {
 });
 
 describe('onKnowledgeLinkPress while offline', () => {
+  afterEach(() => jest.restoreAllMocks());
+
   it.each([
     ['before the first network report', null],
     ['with the network down', false],
-  ])('%s shows the no-internet dialog and goes nowhere', async (_case, isConnected) => {
-    if (isConnected !== null) setNetworkState({ isConnected });
+    ['when the network state cannot be read', 'unreadable'],
+  ] as const)('%s shows the no-internet dialog and goes nowhere', async (_case, isConnected) => {
+    if (isConnected === 'unreadable')
+      jest.spyOn(NetInfo, 'fetch').mockRejectedValue(new Error('no network module'));
+    else if (isConnected !== null) setNetworkState({ isConnected });
 
     await onKnowledgeLinkPress('https://www.example.org');
     await onKnowledgeLinkPress('#chapter-2');

@@ -1,11 +1,10 @@
-import NetInfo from '@react-native-community/netinfo';
-
 import { customAlert } from '#/components/ui/dialog/customAlert';
 import { i18n } from '#/i18n';
 import { navigationService } from '#/navigation/navigationService';
 import { openUrl } from '#/platform/openUrl';
 
 import { knowledgeLinkTarget } from './knowledgeLinkTarget';
+import { readConnected } from './readConnected';
 
 // A second tap that lands while the first is still reading the network is the same press.
 let pressInHand = false;
@@ -17,13 +16,9 @@ let pressInHand = false;
 export async function onKnowledgeLinkPress(address: string): Promise<void> {
   if (pressInHand) return;
   pressInHand = true;
-  let network;
-  try {
-    network = await NetInfo.fetch();
-  } finally {
-    pressInHand = false;
-  }
-  if (network.isConnected !== true) {
+  const connected = await readConnected();
+  pressInHand = false;
+  if (!connected) {
     customAlert.show(i18n.t('common:noInternet'), i18n.t('common:noInternetContent'), [
       { title: 'OK', type: 'primary' },
     ]);

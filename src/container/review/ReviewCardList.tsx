@@ -21,7 +21,10 @@ export type ReviewCardListProps = {
   onOpen: (position: number) => void;
   emptyView: ReactElement;
   /** How the list asks for more, when it loads by pages. */
-  paging?: Pick<FlatListProps<AnsweredQuestionEntry>, 'onEndReached' | 'onEndReachedThreshold'>;
+  paging?: Pick<
+    FlatListProps<AnsweredQuestionEntry>,
+    'onEndReached' | 'onEndReachedThreshold' | 'onLayout' | 'onContentSizeChange'
+  >;
 };
 
 /** The review screens' body: the header, the tab row and the question cards of the active tab. */

@@ -1,10 +1,9 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useAtomValue, useStore } from 'jotai';
+import { useAtomValue } from 'jotai';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { getQuestionResultBySubject } from '#/api/progress';
 import type { AnsweredQuestionEntry } from '#/api/types';
 import { Colors, View } from '#/components/ui';
 import { HEADER_QUIZ_HEIGHT, HeaderQuiz } from '#/container/quiz/header/HeaderQuiz';
@@ -16,7 +15,8 @@ import type { RootStackParamList } from '#/navigation/types';
 import { ReviewBackButton } from './ReviewBackButton';
 import { ReviewPosition } from './ReviewPosition';
 import { ReviewQuestionPager, type ReviewQuestionPagerHandle } from './ReviewQuestionPager';
-import { appendPage, cellHolds, subjectRQuestionState } from './subjectRQuestionState';
+import { cellHolds, subjectRQuestionState, type SubjectReviewList } from './subjectRQuestionState';
+import { useSubjectNextPage } from './useSubjectNextPage';
 
 const NONE: readonly AnsweredQuestionEntry[] = [];
 
@@ -25,43 +25,20 @@ export function ReviewSubject() {
   const { top } = useSafeAreaInsets();
   const { params } = useRoute<RouteProp<RootStackParamList, typeof AppRouter.REVIEW_SUBJECT>>();
   const { title, id, initialIndex, totalQuestion, questionListType } = params;
-  const store = useStore();
   const cell = useAtomValue(subjectRQuestionState);
   const held = cellHolds(cell, id, questionListType) ? cell.entries : NONE;
   const questions = useMemo(() => held.map((entry) => entry.numberOfQuestion), [held]);
   const [currentActiveIndex, setCurrentActiveIndex] = useState(0);
-  const [more, setMore] = useState(true);
   const pager = useRef<ReviewQuestionPagerHandle>(null);
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const isShown = useCallback(
+    (list: SubjectReviewList) => list.subject === id && list.listType === questionListType,
+    [id, questionListType],
+  );
+  const { loadNextPage } = useSubjectNextPage(isShown);
 
   useEffect(() => {
     if (initialIndex) pager.current?.goTo(initialIndex.value);
   }, [initialIndex]);
-
-  const loadNextPage = useCallback(() => {
-    if (!more) return;
-    const current = store.get(subjectRQuestionState);
-    const list = current.list;
-    if (!list || !cellHolds(current, id, questionListType)) return;
-    getQuestionResultBySubject(id, current.entries.length, questionListType).then(
-      ({ data }) => {
-        if (!mounted.current) return;
-        const latest = store.get(subjectRQuestionState);
-        // The list below reloaded meanwhile: this page belongs to entries no longer held.
-        if (latest.list !== list) return;
-        store.set(subjectRQuestionState, appendPage(latest, list, data));
-        setMore(data.length > 0);
-      },
-      () => undefined,
-    );
-  }, [id, more, questionListType, store]);
 
   const onPrev = useCallback(() => pager.current?.prev(), []);
   const onNext = useCallback(() => pager.current?.next(), []);

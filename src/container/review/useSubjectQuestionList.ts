@@ -7,12 +7,12 @@ import type { AnsweredQuestionEntry } from '#/api/types';
 import type { QuestionListType } from '#/navigation/types';
 
 import {
-  appendPage,
   cellHolds,
   mergeEntries,
   subjectRQuestionState,
   type SubjectReviewList,
 } from './subjectRQuestionState';
+import { useSubjectNextPage } from './useSubjectNextPage';
 
 export type SubjectQuestionList = {
   /** The entries of the list asked for; none while its first page has not answered. */
@@ -33,10 +33,11 @@ export function useSubjectQuestionList(subject: number, listType: QuestionListTy
   const store = useStore();
   const cell = useAtomValue(subjectRQuestionState);
   const [loading, setLoading] = useState(false);
-  const [more, setMore] = useState(true);
   const [asked, setAsked] = useState<SubjectReviewList | null>(null);
   const askedRef = useRef<SubjectReviewList | null>(null);
   const mounted = useRef(true);
+  const isAsked = useCallback((list: SubjectReviewList) => list === askedRef.current, []);
+  const { loadNextPage, setMore } = useSubjectNextPage(isAsked);
 
   useEffect(() => {
     mounted.current = true;
@@ -68,24 +69,12 @@ export function useSubjectQuestionList(subject: number, listType: QuestionListTy
           setLoading(false);
         },
       );
-    }, [store, subject, listType]),
+    }, [store, subject, listType, setMore]),
   );
 
   const loadMore = useCallback(() => {
-    if (!more || loading) return;
-    const current = store.get(subjectRQuestionState);
-    const list = current.list;
-    if (!list || list !== askedRef.current) return;
-    getQuestionResultBySubject(list.subject, current.entries.length, list.listType).then(
-      ({ data }) => {
-        if (!mounted.current || askedRef.current !== list) return;
-        store.set(subjectRQuestionState, appendPage(store.get(subjectRQuestionState), list, data));
-        setMore(data.length > 0);
-      },
-      // The next end notice tries again.
-      () => undefined,
-    );
-  }, [loading, more, store]);
+    if (!loading) loadNextPage();
+  }, [loading, loadNextPage]);
 
   const holdsAsked = asked !== null && cell.list === asked;
   return { entries: holdsAsked ? cell.entries : NONE, loading: loading || !holdsAsked, loadMore };

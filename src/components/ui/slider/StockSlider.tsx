@@ -3,6 +3,7 @@ import { memo, useRef, useState } from 'react';
 import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 
 import { refreshSliderPosition } from '#/platform/refreshSliderPosition';
+import { stockSliderTrackJoin } from '#/platform/stockSliderTrackJoin';
 
 import type { SliderBaseProps } from './SliderBase';
 import { offsetFromValue } from './sliderMath';
@@ -80,6 +81,7 @@ function StockSliderComponent({
         minimumTrackTintColor={minimumTrackTintColor}
         maximumTrackTintColor={maximumTrackTintColor}
         thumbTintColor={hasOwnThumb ? 'transparent' : thumbTintColor}
+        {...(hasOwnThumb ? stockSliderTrackJoin({ minimumTrackTintColor, maximumTrackTintColor }) : null)}
         onValueChange={(next) => {
           setShown(next);
           onValueChange?.(next);

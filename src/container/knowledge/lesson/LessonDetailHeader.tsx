@@ -1,4 +1,3 @@
-import NetInfo from '@react-native-community/netinfo';
 import { StackActions, useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo, useState, type ComponentProps } from 'react';
 import { StyleSheet, useWindowDimensions } from 'react-native';
@@ -15,6 +14,8 @@ import { i18n } from '#/i18n';
 import { AppRouter } from '#/navigation/AppRouter';
 import { addBackPressListener } from '#/platform/backButton';
 import { initialScrollIndex } from '#/utils/initialScrollIndex';
+
+import { readConnected } from '../readConnected';
 
 import { LESSON_HEADER_ITEM_HEIGHT, LessonHeaderItem } from './LessonHeaderItem';
 import { activeLessonIndex, switcherItemLayout } from './lessonSwitcherIndex';
@@ -67,8 +68,7 @@ export function LessonDetailHeader({
 
   const openLesson = useCallback(
     async (lessonId: number) => {
-      const network = await NetInfo.fetch();
-      if (network.isConnected !== true) {
+      if (!(await readConnected())) {
         customAlert.show(i18n.t('common:noInternet'), i18n.t('common:noInternetContent'), [
           { title: 'OK', type: 'primary' },
         ]);

@@ -289,6 +289,18 @@ describe('the missed-questions tile', () => {
     return calls;
   };
 
+  it.each([
+    [0, 'Very Good!'],
+    [5, 'Retake Missed Questions'],
+  ])('with %p missed, the pop-up closes on its button labelled "Close"', async (missed, title) => {
+    await openWith(missed);
+    expect(screen.getByText(title)).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    await wait(POPUP_SETTLE_MS);
+    expect(screen.queryByText(title)).toBeNull();
+  });
+
   it('tells the user there is nothing to retake, and the back button closes that pop-up', async () => {
     await openWith(0);
 
@@ -342,7 +354,7 @@ describe('the missed-questions tile', () => {
     });
     expect(screen.getByText('32')).toBeOnTheScreen();
 
-    press('popup-close');
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     await wait(POPUP_SETTLE_MS);
     expect(screen.queryByText('Retake Missed Questions')).toBeNull();
     press('tile-missed');

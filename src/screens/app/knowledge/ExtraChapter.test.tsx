@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Image, StyleSheet } from 'react-native';
+import { Dimensions, Image, StyleSheet } from 'react-native';
 
 import { openUrl } from '#/platform/openUrl';
 import { currentRoute, renderKnowledgeStack } from '#/test/knowledgeStack';
@@ -39,17 +39,16 @@ describe('ExtraChapter', () => {
     expect(screen.queryByTestId('chapter-loading')).toBeNull();
   });
 
-  it('draws images 30 high within an available width of 30', async () => {
+  it('draws a picture of width="100%" as wide as the text column, at its own aspect ratio', async () => {
     server.use(answerPageByLink('chapter', '#chapter-2', chapterTwo));
     renderKnowledgeStack(openChapter('#chapter-2'));
-    await screen.findByText('Rub for 20 seconds.');
 
-    await waitFor(() =>
-      expect(StyleSheet.flatten(screen.UNSAFE_getByType(Image).props.style)).toMatchObject({
-        width: 30,
-        height: 30,
-      }),
-    );
+    const picture = await screen.findByTestId('image-success');
+    const column = Dimensions.get('window').width - 32;
+    expect(StyleSheet.flatten(picture.props.style)).toMatchObject({
+      width: column,
+      height: (column * 240) / 320,
+    });
   });
 
   it.each([

@@ -1,5 +1,5 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- mock factories load their stand-ins when first asked */
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import '#/i18n';
 
@@ -155,6 +155,70 @@ describe('ReviewSubjectQuestion paging', () => {
     expect(screen.getByTestId('review-empty')).toBeOnTheScreen();
     if (text) expect(screen.getByText(text)).toBeOnTheScreen();
     else expect(screen.queryByText(/Looks like/)).toBeNull();
+  });
+});
+
+/** The list as drawn: a viewport 600 long holding content of `contentLength`, without any scroll. */
+function drawn(contentLength: number) {
+  const list = screen.getByTestId('review-list');
+  fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 600 } } });
+  fireEvent(list, 'contentSizeChange', 390, contentLength);
+}
+
+describe('ReviewSubjectQuestion on a screen taller than its cards', () => {
+  it('asks for the next page after each page draws short of the view, until a page is empty', async () => {
+    const requests = fakeSubjectLists(servedPage);
+    open();
+    await settle();
+    // The list's own end notice may ask for the same offset too; the merge drops the repeats.
+    const offsets = () => [...new Set(asked(requests))];
+
+    drawn(400);
+    await waitFor(() => expect(cards()).toEqual(range(1, 10)));
+    expect(offsets()).toEqual(['answered@0', 'answered@5']);
+
+    drawn(550);
+    await waitFor(() => expect(cards()).toEqual(range(1, 14)));
+    drawn(620);
+    await settle();
+    expect(offsets()).toEqual(['answered@0', 'answered@5', 'answered@10', 'answered@14']);
+
+    // the empty page cleared the more flag
+    const count = requests.length;
+    drawn(640);
+    await settle();
+    expect(requests).toHaveLength(count);
+  });
+
+  it.each([
+    [719, ['answered@0', 'answered@5']],
+    [720, ['answered@0']],
+  ])('content %p long in a view of 600 asks for %j', async (contentLength, expected) => {
+    const requests = fakeSubjectLists(servedPage);
+    open();
+    await settle();
+    drawn(contentLength);
+    await settle();
+    expect(asked(requests)).toEqual(expected);
+  });
+
+  it('waits for the first page of a new tab before asking for its next one', async () => {
+    const requests = fakeSubjectLists(servedPage, { defer: true });
+    open();
+    await settle();
+    requests[0].release();
+    await settle();
+    tab('Correct');
+    await settle();
+    // the spinner is drawn short of the view too
+    drawn(300);
+    await settle();
+    expect(asked(requests)).toEqual(['answered@0', 'correct@0']);
+    requests[1].release();
+    await settle();
+    drawn(400);
+    await settle();
+    expect(asked(requests)).toEqual(['answered@0', 'correct@0', 'correct@5']);
   });
 });
 

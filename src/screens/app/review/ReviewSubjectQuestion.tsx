@@ -9,11 +9,14 @@ import { ReviewCardList } from '#/container/review/ReviewCardList';
 import { ReviewEmptyView } from '#/container/review/ReviewEmptyView';
 import { reviewTabAt } from '#/container/review/reviewTabs';
 import { useSubjectQuestionList } from '#/container/review/useSubjectQuestionList';
+import { useEndNearPaging } from '#/hooks/useEndNearPaging';
 import { AppRouter } from '#/navigation/AppRouter';
 import type { RootStackParamList } from '#/navigation/types';
 
 // The header and the tab row above the list.
 const ABOVE_LIST = 120;
+// The next page is asked for once the list's end comes within this share of its visible length.
+const END_THRESHOLD = 0.2;
 
 const entryKey = (entry: AnsweredQuestionEntry) => String(entry.numberOfQuestion);
 
@@ -27,6 +30,7 @@ export function ReviewSubjectQuestion() {
   const [activeIndex, setActiveIndex] = useState(0);
   const tab = reviewTabAt(activeIndex);
   const { entries, loading, loadMore } = useSubjectQuestionList(id, tab.listType);
+  const paging = useEndNearPaging(loadMore, END_THRESHOLD);
 
   const openPager = useCallback(
     (position: number) => {
@@ -57,7 +61,7 @@ export function ReviewSubjectQuestion() {
       keyExtractor={entryKey}
       onOpen={openPager}
       emptyView={empty}
-      paging={{ onEndReached: loadMore, onEndReachedThreshold: 0.2 }}
+      paging={paging}
     />
   );
 }

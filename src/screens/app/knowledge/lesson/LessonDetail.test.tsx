@@ -1,3 +1,4 @@
+import NetInfo from '@react-native-community/netinfo';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { BackHandler, FlatList, Image, Platform, StatusBar } from 'react-native';
 
@@ -32,7 +33,10 @@ beforeEach(() => {
     return Promise.resolve({ width: 320, height: 240 });
   });
 });
-afterEach(() => dialogs.detach());
+afterEach(() => {
+  dialogs.detach();
+  jest.restoreAllMocks();
+});
 
 describe('LessonDetail loading', () => {
   it('draws the lesson under its title; the colour rewrite applies, the spinner goes once loaded', async () => {
@@ -258,24 +262,28 @@ describe('LessonDetailHeader and the lesson switcher', () => {
     lessons.forEach(({ name }) => expect(rows.getByText(name)).toHaveStyle({ color: Colors.neutralColor16 }));
   });
 
-  it('an offline row press shows the no-internet dialog and keeps the switcher open', async () => {
-    server.use(answerLesson(106, page('Lesson name 7', '<p>Seventh</p>')));
-    setNetworkState({ isConnected: false });
-    const { navigation } = renderKnowledgeStack(openLesson(106));
-    await screen.findByText('Seventh');
-    fireEvent.press(screen.getByLabelText('Open the lesson list'));
+  it.each(['with the network down', 'when the network state cannot be read'])(
+    'a row press %s shows the no-internet dialog and keeps the switcher open',
+    async (network) => {
+      server.use(answerLesson(106, page('Lesson name 7', '<p>Seventh</p>')));
+      if (network === 'with the network down') setNetworkState({ isConnected: false });
+      else jest.spyOn(NetInfo, 'fetch').mockRejectedValue(new Error('no network module'));
+      const { navigation } = renderKnowledgeStack(openLesson(106));
+      await screen.findByText('Seventh');
+      fireEvent.press(screen.getByLabelText('Open the lesson list'));
 
-    fireEvent.press(within(screen.getByTestId('lesson-switcher')).getByText('Lesson name 8'));
+      fireEvent.press(within(screen.getByTestId('lesson-switcher')).getByText('Lesson name 8'));
 
-    await waitFor(() => expect(dialogs.shown).toHaveLength(1));
-    expect(dialogs.shown[0]).toEqual({
-      title: 'Oh Shucks!',
-      content: 'Slow or no internet connect.\nCheck your internet setting',
-      buttons: [{ title: 'OK', type: 'primary' }],
-    });
-    expect(switcher()).toBeOnTheScreen();
-    expect(currentRoute(navigation).params).toEqual(openLesson(106).params);
-  });
+      await waitFor(() => expect(dialogs.shown).toHaveLength(1));
+      expect(dialogs.shown[0]).toEqual({
+        title: 'Oh Shucks!',
+        content: 'Slow or no internet connect.\nCheck your internet setting',
+        buttons: [{ title: 'OK', type: 'primary' }],
+      });
+      expect(switcher()).toBeOnTheScreen();
+      expect(currentRoute(navigation).params).toEqual(openLesson(106).params);
+    },
+  );
 
   it('an online row press closes the switcher and replaces the page on the next turn, also for the same lesson', async () => {
     server.use(

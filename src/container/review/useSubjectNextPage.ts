@@ -1,0 +1,52 @@
+import { useStore } from 'jotai';
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { getQuestionResultBySubject } from '#/api/progress';
+
+import { appendPage, subjectRQuestionState, type SubjectReviewList } from './subjectRQuestionState';
+
+export type SubjectNextPage = {
+  /** Asks for the page after the entries held, unless the last page was empty. */
+  loadNextPage: () => void;
+  /** Whether another page may exist; a first-page load sets it again. */
+  setMore: (more: boolean) => void;
+};
+
+/**
+ * Further pages of the subject review list in the shared cell, for the list and for its pager. `accepts`
+ * tells whether the caller still shows the list the cell holds; a page is dropped when its list is no
+ * longer accepted or no longer held by the time it answers.
+ */
+export function useSubjectNextPage(accepts: (list: SubjectReviewList) => boolean): SubjectNextPage {
+  const store = useStore();
+  const [more, setMore] = useState(true);
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const loadNextPage = useCallback(() => {
+    if (!more) return;
+    const current = store.get(subjectRQuestionState);
+    const list = current.list;
+    if (!list || !accepts(list)) return;
+    getQuestionResultBySubject(list.subject, current.entries.length, list.listType).then(
+      ({ data }) => {
+        if (!mounted.current || !accepts(list)) return;
+        const latest = store.get(subjectRQuestionState);
+        // A first page loaded meanwhile: this page belongs to entries no longer held.
+        if (latest.list !== list) return;
+        store.set(subjectRQuestionState, appendPage(latest, list, data));
+        setMore(data.length > 0);
+      },
+      // The next end notice tries again.
+      () => undefined,
+    );
+  }, [accepts, more, store]);
+
+  return { loadNextPage, setMore };
+}
