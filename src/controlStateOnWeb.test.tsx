@@ -22,7 +22,7 @@ jest.mock('react-native', () => ({
   NativeModules: jest.requireActual('react-native').NativeModules,
   TurboModuleRegistry: jest.requireActual('react-native').TurboModuleRegistry,
 }));
-// icons are pictures without state; drawn as empty boxes
+// icons are pictures without state: left out
 jest.mock('react-native-svg', () => {
   const picture = () => null;
   return {
@@ -39,6 +39,8 @@ jest.mock('#/platform/currentItemState', () => jest.requireActual('#/platform/cu
 
 const noop = () => undefined;
 
+// the Node build of the server renderer (the export conditions above): the browser build needs a
+// MessageChannel, which jsdom lacks
 const { renderToStaticMarkup } = jest.requireActual<{
   renderToStaticMarkup: (element: ReactElement) => string;
 }>('react-dom/server');
