@@ -97,7 +97,8 @@ export function PagingFlatList<T>({
   initialNumToRender = 5,
   testID,
   ref,
-}: HorizontalPagerProps<T> & { settling: PageSettling }) {
+  focusable,
+}: HorizontalPagerProps<T> & { settling: PageSettling; focusable?: boolean }) {
   const window = useWindowDimensions();
   const width = pageWidth ?? window.width;
   const list = useRef<RNFlatList<T>>(null);
@@ -192,6 +193,7 @@ export function PagingFlatList<T>({
     <FlatList
       ref={list}
       testID={testID}
+      focusable={focusable}
       style={styles.fill}
       data={data}
       renderItem={renderPage}

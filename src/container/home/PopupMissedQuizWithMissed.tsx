@@ -60,6 +60,7 @@ export function PopupMissedQuizWithMissed({
       </View>
       <View style={styles.body}>
         <Slider
+          aria-label={t('quizOption:quizBySubject.popupSubject.howManyQuestion')}
           testID="missed-count-slider"
           style={styles.slider}
           value={count}

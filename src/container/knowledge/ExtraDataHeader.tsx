@@ -18,6 +18,7 @@ export function ExtraDataHeader({ title }: ExtraDataHeaderProps) {
         <View style={[styles.side, styles.start]}>
           {navigation.canGoBack() ? (
             <TouchableOpacity
+              accessibilityRole="button"
               accessibilityLabel="Back"
               style={styles.back}
               onPress={() => navigation.goBack()}

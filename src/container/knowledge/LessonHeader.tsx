@@ -23,6 +23,7 @@ export function LessonHeader({ title, name }: LessonHeaderProps) {
         <View style={[styles.side, styles.start]}>
           {navigation.canGoBack() ? (
             <TouchableOpacity
+              accessibilityRole="button"
               accessibilityLabel="Back"
               style={styles.icon}
               onPress={() => navigation.goBack()}

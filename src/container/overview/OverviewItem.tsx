@@ -9,6 +9,7 @@ import { customAlert } from '#/components/ui/dialog/customAlert';
 import { TickIcon } from '#/components/ui/icons/TickIcon';
 import { IconFlag } from '#/container/quiz/header/IconFlag';
 import { useIsConnectToInternet } from '#/hooks/useIsConnectToInternet';
+import { currentItemState } from '#/platform/currentItemState';
 import { AppRouter } from '#/navigation/AppRouter';
 import type { RootStackParamList, TakeAQuizParams } from '#/navigation/types';
 
@@ -53,7 +54,7 @@ function OverviewItemComponent({
     <TouchableOpacity
       accessibilityRole="button"
       accessibilityLabel={`Question ${questionIndex + 1}`}
-      accessibilityState={{ selected: active }}
+      {...currentItemState(active)}
       onPress={press}
       style={[styles.card, { width: (width - 32 - 10) / 3 }]}
     >

@@ -23,6 +23,7 @@ export function AnswerDisplaySelect({ value, onChange }: AnswerDisplaySelectProp
   return (
     <Select
       type="auto"
+      aria-label={t('common:answerLabel')}
       value={chosen}
       label={chosen.label}
       options={options}

@@ -65,9 +65,9 @@ export function ModalSelectSubjects({
           headerLeftContainerStyle={styles.left}
           leftHeader={
             <TouchableOpacity
-              accessibilityRole="button"
+              accessibilityRole="checkbox"
               accessibilityLabel="Select all"
-              accessibilityState={{ selected: allPicked }}
+              aria-checked={allPicked}
               onPress={toggleAll}
             >
               <SelectAllIcon color={allPicked ? Colors.mainColor1 : Colors.neutralColor21} />

@@ -20,7 +20,10 @@ export function QuizProgress({ questions }: { questions: readonly number[] }) {
       style={styles.track}
       accessible
       accessibilityRole="progressbar"
-      accessibilityValue={{ min: 0, max: 100, now: Math.round(target * 100) }}
+      aria-label="Answered questions"
+      aria-valuemin={0}
+      aria-valuemax={100}
+      aria-valuenow={Math.round(target * 100)}
     >
       <Animated.View style={[styles.fill, fill]} />
     </View>

@@ -16,7 +16,7 @@ export function TabItem({ active, children, onPress }: TabItemProps) {
   return (
     <Pressable
       accessibilityRole="tab"
-      accessibilityState={{ selected: active }}
+      aria-selected={active}
       onPress={onPress}
       style={[styles.tab, active ? styles.active : null]}
     >

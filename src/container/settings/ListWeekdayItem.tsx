@@ -17,7 +17,7 @@ export function ListWeekdayItem({ label, selected, onPress }: ListWeekdayItemPro
     <TouchableOpacity
       accessibilityRole="checkbox"
       accessibilityLabel={label}
-      accessibilityState={{ checked: selected }}
+      aria-checked={selected}
       onPress={onPress}
       flexRow
       alignCenter

@@ -63,6 +63,7 @@ export function PopupDailyTarget({
         <Text style={styles.description}>{t('settings:popupDaily.description')}</Text>
         <Slider
           testID="daily-target-slider"
+          aria-label={t('settings:popupDaily.howManyQuestion')}
           useDefaultAnimated
           step={1}
           minimumValue={MIN_TARGET}

@@ -29,7 +29,7 @@ export function ReminderSummary({ reminder, enabled, onPress }: ReminderSummaryP
     <TouchableOpacity
       accessibilityRole="button"
       accessibilityLabel={t('settings:settings.edit')}
-      accessibilityState={{ disabled: !enabled }}
+      aria-disabled={!enabled}
       disabled={!enabled}
       onPress={onPress}
       flexRow

@@ -31,7 +31,7 @@ export function SettingsRow({ label, children, onPress, disabled }: SettingsRowP
     <TouchableOpacity
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ disabled: !!disabled }}
+      aria-disabled={!!disabled}
       disabled={disabled}
       onPress={onPress}
       flexRow

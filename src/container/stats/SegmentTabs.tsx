@@ -23,7 +23,7 @@ export function SegmentTabs({ tabs, activeIndex, onChangeTab }: SegmentTabsProps
           <TouchableOpacity
             key={label}
             accessibilityRole="tab"
-            accessibilityState={{ selected: active }}
+            aria-selected={active}
             onPress={() => onChangeTab(index)}
             style={[styles.segment, active && styles.activeSegment]}
           >

@@ -70,6 +70,7 @@ export function PopupNumberOfQuestionSubject({
       </View>
       <View style={styles.body}>
         <Slider
+          aria-label={t('quizOption:quizBySubject.popupSubject.howManyQuestion')}
           testID="subject-question-slider"
           useDefaultAnimated
           withDescription

@@ -1,4 +1,4 @@
-import { useRef, useState, type ComponentRef, type ReactElement } from 'react';
+import { useId, useRef, useState, type ComponentRef, type ReactElement } from 'react';
 import {
   Modal,
   Pressable,
@@ -10,6 +10,8 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+
+import { currentItemState } from '#/platform/currentItemState';
 
 import { ArrowDownIcon } from '../icons/ArrowDownIcon';
 import { TickIcon } from '../icons/TickIcon';
@@ -39,6 +41,8 @@ export type SelectProps<T> = {
   labelStyle?: StyleProp<TextStyle>;
   /** Replaces the arrow; it does not turn when the list opens. */
   dropdownIcon?: ReactElement;
+  /** The trigger's name for screen readers (what is being chosen); its shown text is the choice. */
+  'aria-label'?: string;
 };
 
 type Anchor = { x: number; y: number; height: number };
@@ -65,7 +69,9 @@ export function Select<T>({
   style,
   labelStyle,
   dropdownIcon,
+  'aria-label': ariaLabel,
 }: SelectProps<T>) {
+  const listId = useId();
   const triggerRef = useRef<ComponentRef<typeof TouchableOpacity>>(null);
   const measuredWidth = useRef(0);
   const [open, setOpen] = useState(false);
@@ -99,7 +105,10 @@ export function Select<T>({
       <TouchableOpacity
         ref={triggerRef}
         accessibilityRole="combobox"
-        accessibilityState={{ expanded: open, disabled }}
+        aria-label={ariaLabel}
+        aria-expanded={open}
+        aria-controls={open ? listId : undefined}
+        aria-disabled={disabled}
         disabled={disabled}
         onPress={openList}
         onLayout={onTriggerLayout}
@@ -121,9 +130,16 @@ export function Select<T>({
         )}
       </TouchableOpacity>
       <Modal transparent visible={open} animationType="none" statusBarTranslucent onRequestClose={close}>
-        <Pressable accessibilityLabel="Close" style={StyleSheet.absoluteFill} onPress={close} />
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+          style={StyleSheet.absoluteFill}
+          onPress={close}
+        />
         <View
           testID="select-list"
+          nativeID={listId}
+          accessibilityRole="menu"
           style={[
             styles.list,
             { width: listWidth },
@@ -137,7 +153,7 @@ export function Select<T>({
                 <TouchableOpacity
                   key={index}
                   accessibilityRole="menuitem"
-                  accessibilityState={{ selected }}
+                  {...currentItemState(selected)}
                   onPress={() => choose(option)}
                   style={[styles.row, index === options.length - 1 && styles.lastRow]}
                 >

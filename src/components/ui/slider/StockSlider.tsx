@@ -73,6 +73,10 @@ function StockSliderComponent({
       ) : null}
       <CommunitySlider
         {...sliderProps}
+        // the stock control's web build announces no value of its own
+        aria-valuemin={minimumValue}
+        aria-valuemax={maximumValue}
+        aria-valuenow={shown}
         style={styles.slider}
         value={value}
         minimumValue={minimumValue}

@@ -58,12 +58,7 @@ export function Switch({ value, onValueChange, ...rest }: SwitchProps) {
   };
 
   return (
-    <TouchableOpacity
-      accessibilityRole="switch"
-      accessibilityState={{ checked: shown }}
-      {...rest}
-      onPress={press}
-    >
+    <TouchableOpacity accessibilityRole="switch" aria-checked={shown} {...rest} onPress={press}>
       <Animated.View testID="switch-track" style={[styles.track, { backgroundColor: motion.track }]}>
         <Animated.View
           testID="switch-knob"

@@ -108,6 +108,7 @@ export function LessonDetailHeader({
         <View style={styles.side}>
           {navigation.canGoBack() && !open ? (
             <TouchableOpacity
+              accessibilityRole="button"
               accessibilityLabel="Back"
               style={styles.icon}
               onPress={() => navigation.goBack()}
@@ -129,6 +130,7 @@ export function LessonDetailHeader({
         <View style={styles.side}>
           {hasTitle ? (
             <TouchableOpacity
+              accessibilityRole="button"
               accessibilityLabel={open ? 'Close the lesson list' : 'Open the lesson list'}
               activeOpacity={1}
               hitSlop={ICON_HIT_SLOP}

@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { Colors, P1, Small4, TouchableOpacity, View, withOpacity } from '#/components/ui';
+import { currentItemState } from '#/platform/currentItemState';
 
 /** Every row of the lesson switcher has this height, so row i starts at 65 × i without measuring. */
 export const LESSON_HEADER_ITEM_HEIGHT = 65;
@@ -20,7 +21,8 @@ export function LessonHeaderItem({ name, title, active, onPress }: LessonHeaderI
     <TouchableOpacity
       activeOpacity={0.65}
       onPress={onPress}
-      accessibilityState={{ selected: active }}
+      accessibilityRole="button"
+      {...currentItemState(active)}
       style={[
         styles.row,
         { justifyContent: hasTitle ? 'space-between' : 'center' },

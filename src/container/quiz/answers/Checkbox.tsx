@@ -19,7 +19,7 @@ type CheckboxBaseProps = {
   vertical?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
-} & Pick<ComponentPropsWithRef<typeof DimmingPressable>, 'hitSlop' | 'accessibilityLabel' | 'accessible'>;
+} & Pick<ComponentPropsWithRef<typeof DimmingPressable>, 'hitSlop' | 'accessibilityLabel'>;
 
 function CheckboxBase({
   checked = false,
@@ -34,15 +34,8 @@ function CheckboxBase({
   ...rest
 }: CheckboxBaseProps) {
   const white = type === 'white';
-  return (
-    <DimmingPressable
-      accessibilityRole="checkbox"
-      accessibilityState={{ checked, disabled }}
-      disabled={disabled}
-      onPress={onPress}
-      {...rest}
-      style={[styles.pressable, vertical && styles.vertical, style]}
-    >
+  const content = (
+    <>
       <RNView
         style={[
           styles.box,
@@ -56,6 +49,29 @@ function CheckboxBase({
       {label ? (
         <P1 style={[styles.label, vertical ? styles.labelBelow : styles.labelRight, labelStyle]}>{label}</P1>
       ) : null}
+    </>
+  );
+  const layout = [styles.pressable, vertical && styles.vertical, style];
+  // Without a press of its own the box is a picture of the state of the control around it (an option
+  // row), which is the one element a screen reader meets.
+  if (!onPress) {
+    return (
+      <RNView testID={rest.testID} style={layout}>
+        {content}
+      </RNView>
+    );
+  }
+  return (
+    <DimmingPressable
+      accessibilityRole="checkbox"
+      aria-checked={checked}
+      aria-disabled={disabled}
+      disabled={disabled}
+      onPress={onPress}
+      {...rest}
+      style={layout}
+    >
+      {content}
     </DimmingPressable>
   );
 }

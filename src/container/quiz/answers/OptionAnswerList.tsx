@@ -54,6 +54,8 @@ export function OptionAnswerList({
                 {...common}
                 source={part.answerValue}
                 label={String(option.answerNumber)}
+                // a tile ticks like the rows of its list
+                accessibilityRole={checkbox ? 'checkbox' : 'radio'}
               />
             );
           }

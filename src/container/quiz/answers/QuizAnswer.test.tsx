@@ -43,7 +43,7 @@ function renderType(typeQuestion: string) {
 
 describe('QuizAnswer', () => {
   it.each<[string, () => ReturnType<typeof screen.getByTestId>]>([
-    ['1', () => screen.getByRole('button', { name: 'Alpha' })],
+    ['1', () => screen.getByRole('radio', { name: 'Alpha' })],
     ['2', () => screen.getByRole('checkbox', { name: 'Alpha' })],
     ['3', () => screen.getByRole('combobox')],
     ['4', () => screen.getByTestId('sortable-row-1')],

@@ -50,8 +50,9 @@ export function QuizAnswerImage({
   const lit = selected || correct || incorrect;
   return (
     <TouchableOpacity
-      accessibilityRole="button"
-      accessibilityState={{ disabled, selected }}
+      accessibilityRole="radio"
+      aria-checked={selected}
+      aria-disabled={disabled}
       activeOpacity={0.9}
       hitSlop={HIT_SLOP}
       delayLongPress={LONG_PRESS_DELAY}

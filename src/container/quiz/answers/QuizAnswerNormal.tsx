@@ -72,10 +72,8 @@ export function QuizAnswerNormal({
       {prefix}
       {checkbox ? (
         <Checkbox
-          // the row is the one control that assistive technology sees
-          accessible={false}
+          // no press of its own: a press on the box is a press on the row, the one control here
           checked={selected}
-          onPress={onPress}
           disabled={disabled}
           type={judged ? 'white' : 'default'}
           fill={tickFill}
@@ -104,8 +102,9 @@ export function QuizAnswerNormal({
   }
   return (
     <TouchableOpacity
-      accessibilityRole={checkbox ? 'checkbox' : 'button'}
-      accessibilityState={{ disabled, selected, ...(checkbox ? { checked: selected } : null) }}
+      accessibilityRole={checkbox ? 'checkbox' : 'radio'}
+      aria-checked={selected}
+      aria-disabled={disabled}
       activeOpacity={0.9}
       hitSlop={HIT_SLOP}
       delayLongPress={LONG_PRESS_DELAY}

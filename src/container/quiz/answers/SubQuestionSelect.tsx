@@ -49,6 +49,7 @@ function SubQuestionSelectComponent({
         <Select
           type="full"
           placeholder="Select an answer"
+          aria-label={subQuestion.question.map((part) => part.questionValue).join(' ')}
           options={subQuestion.optionAnswer}
           getValue={getValue}
           getLabel={optionLabel}

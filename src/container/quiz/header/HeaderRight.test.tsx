@@ -49,7 +49,7 @@ function answerFlags(...answers: FlagAnswer[]) {
 }
 
 const flag = () => screen.getByLabelText('Flag');
-const isFlagged = () => flag().props.accessibilityState.selected;
+const isFlagged = () => screen.queryByRole('checkbox', { name: 'Flag', checked: true }) !== null;
 
 async function openQuiz(questions: number[], extra: { test?: boolean } = {}) {
   renderQuizScreen({ questions, type: 'daily', showAnswer: false, ...extra });

@@ -87,7 +87,7 @@ export function HeaderRight({ currentQuestionNumber, currentActiveIndex, noOverv
         <TouchableOpacity
           accessibilityRole="button"
           accessibilityLabel="Overview"
-          accessibilityState={{ disabled }}
+          aria-disabled={disabled}
           disabled={disabled}
           onPress={openOverview}
           style={styles.overview}

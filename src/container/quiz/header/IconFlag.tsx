@@ -1,4 +1,5 @@
 import type { ComponentPropsWithRef } from 'react';
+import { View } from 'react-native';
 
 import { TouchableOpacity } from '#/components/ui';
 
@@ -10,11 +11,21 @@ export type IconFlagProps = Omit<ComponentPropsWithRef<typeof TouchableOpacity>,
 
 /** The flag as a pressable: filled when the question is flagged. Also the flag mark of overview cells. */
 export function IconFlag({ active, ...pressable }: IconFlagProps) {
+  // Without a press of its own it is a mark inside another control (an overview cell): a picture, so
+  // that the cell stays the one control a screen reader meets.
+  if (!pressable.onPress) {
+    return (
+      <View accessibilityRole="image" accessibilityLabel="Flag" style={pressable.style}>
+        <FlagIcon filled={active} />
+      </View>
+    );
+  }
   return (
     <TouchableOpacity
-      accessibilityRole="button"
+      accessibilityRole="checkbox"
       accessibilityLabel="Flag"
-      accessibilityState={{ disabled: !!pressable.disabled, selected: active }}
+      aria-checked={active}
+      aria-disabled={!!pressable.disabled}
       {...pressable}
     >
       <FlagIcon filled={active} />

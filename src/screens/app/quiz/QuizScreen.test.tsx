@@ -182,7 +182,7 @@ describe('submit', () => {
 
     expect(stackNames()).toEqual(['HOME', 'TAKE_A_QUIZ']);
     expect(eventNames()).toEqual([]);
-    expect(screen.getByRole('progressbar').props.accessibilityValue.now).toBe(50);
+    expect(screen.getByRole('progressbar')).toHaveAccessibilityValue({ now: 50 });
     // The close control works again once the submit has ended.
     fireEvent.press(screen.getByLabelText('Close'));
     await step(DIALOG_MS);
@@ -529,7 +529,7 @@ describe('pages', () => {
     fakeQuizServer();
     await openQuiz({ type: 'quick', showAnswer: false });
     expectCounter('1/0');
-    expect(screen.getByRole('progressbar').props.accessibilityValue.now).toBe(0);
+    expect(screen.getByRole('progressbar')).toHaveAccessibilityValue({ now: 0 });
     expect(screen.queryByText('Submit')).toBeNull();
 
     fireEvent.press(screen.getByLabelText('Close'));

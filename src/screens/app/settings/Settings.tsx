@@ -66,6 +66,7 @@ export function Settings() {
         </SettingsRow>
         <SettingsRow label={t('settings:settings.answer')}>
           <Select
+            aria-label={t('settings:settings.answer')}
             options={translatedOptions}
             value={currentOption}
             label={currentOption.text}
