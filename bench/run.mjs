@@ -7,6 +7,7 @@ import { spawn, spawnSync } from 'node:child_process';
 import { randomBytes } from 'node:crypto';
 import { mkdirSync, readdirSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { connect } from 'node:net';
+import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
@@ -22,7 +23,8 @@ import { againstBudget, profileTable, summarise, summariseProfile, table } from 
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const outDir = join(root, 'bench', '.out', 'dist');
-const againstSrc = join(root, 'bench', '.out', 'against-src');
+// outside the work tree, so that Jest and TypeScript never take its files for this tree's
+const againstSrc = join(tmpdir(), `bench-against-${process.pid}`);
 const againstOut = join(root, 'bench', '.out', 'against-dist');
 const resultsFile = join(root, 'bench', 'results.json');
 const runsArg = process.argv.find((arg) => arg.startsWith('--runs='));
@@ -161,6 +163,7 @@ async function main() {
     if (archive.status !== 0) throw new Error(`git archive ${AGAINST} failed`);
     symlinkSync(join(root, 'node_modules'), join(againstSrc, 'node_modules'));
     exportWeb(againstSrc, againstOut, env);
+    rmSync(againstSrc, { recursive: true, force: true });
   }
 
   const servers = start('npx', ['tsx', 'server/index.ts'], {
