@@ -7,7 +7,7 @@ import { spawn, spawnSync } from 'node:child_process';
 import { randomBytes } from 'node:crypto';
 import { mkdirSync, readdirSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { connect } from 'node:net';
-import { tmpdir } from 'node:os';
+import { cpus, loadavg, tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
@@ -254,6 +254,8 @@ async function main() {
     date: new Date().toISOString(),
     chromium: executablePath,
     device: 'Pixel 7',
+    // other work on the machine slows the throttled runs most: the phone-CPU figures are read against it
+    loadAverage: { cores: cpus().length, lastMinute: loadavg()[0], last15Minutes: loadavg()[2] },
     runs: runs.length,
     lesson: { id: lesson.id, name: lesson.name, htmlBytes: lesson.bytes },
     scripts: runs[0].scripts,
@@ -272,6 +274,10 @@ async function main() {
   writeFileSync(resultsFile, `${JSON.stringify(results, null, 2)}\n`);
   console.log(`\n${table({ metrics, budget }, runs.length)}\n`);
   console.log(`${profileTable(profiles, RUNS)}\n`);
+  const [lastMinute, , last15Minutes] = loadavg();
+  console.log(
+    `machine load average ${lastMinute.toFixed(1)} (15 min: ${last15Minutes.toFixed(1)}) on ${cpus().length} cores\n`,
+  );
   if (against) {
     const { ours, theirs } = against;
     console.log(
