@@ -12,7 +12,8 @@ module.exports = {
   },
   // Screen tests page through several dialogs and timers; a loaded machine needs more than 5 s.
   testTimeout: 15000,
-  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/bench/'],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/bench/\.out/'],
+  modulePathIgnorePatterns: ['<rootDir>/bench/\.out/'],
   transformIgnorePatterns: [
     '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@formatjs|rettime|@open-draft|until-async|react-native-sortables|react-native-render-html|@native-html|@lottiefiles|lottie-react-native|@sentry))',
     '/node_modules/react-native-reanimated/plugin/',

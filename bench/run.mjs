@@ -1,8 +1,13 @@
-// `npm run bench`: the production web export against the local servers (300-question bank), driven in
-// Chromium a few times over; prints the figures and writes bench/results.json. `--runs=N` (default 5).
+// `npm run bench`: the production web export against the local servers (300-question bank), served
+// gzip-compressed and driven in Chromium a few times over, on loopback and under the phone profiles;
+// prints the figures, writes bench/results.json and exits non-zero when a figure misses its budget.
+// `--runs=N` (default 5). `--against=REV` also exports the commit REV and compares the loopback cold
+// starts of both builds, measured in turns.
 import { spawn, spawnSync } from 'node:child_process';
-import { readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { randomBytes } from 'node:crypto';
+import { mkdirSync, readdirSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { connect } from 'node:net';
+import { cpus, loadavg, tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
@@ -12,15 +17,20 @@ import { chromium, devices } from '@playwright/test';
 import { findChromium } from '../scripts/findChromium.mjs';
 import { freePort } from '../scripts/freePort.mjs';
 
+import { loopbackTileMs, PROBE_BYTES, PROBE_PATH, PROFILES, profileRun } from './profiles.mjs';
 import { benchRun, lastTextOf } from './scenarios.mjs';
-import { summarise, table } from './stats.mjs';
+import { againstBudget, profileTable, summarise, summariseProfile, table } from './stats.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const outDir = join(root, 'bench', '.out', 'dist');
+// outside the work tree, so that Jest and TypeScript never take its files for this tree's
+const againstSrc = join(tmpdir(), `bench-against-${process.pid}`);
+const againstOut = join(root, 'bench', '.out', 'against-dist');
 const resultsFile = join(root, 'bench', 'results.json');
 const runsArg = process.argv.find((arg) => arg.startsWith('--runs='));
 const RUNS = runsArg ? Number(runsArg.slice('--runs='.length)) : 5;
 if (!Number.isInteger(RUNS) || RUNS < 1) throw new Error('--runs wants a whole number of at least 1');
+const AGAINST = process.argv.find((arg) => arg.startsWith('--against='))?.slice('--against='.length);
 
 // The browser tests' launch flags (playwright.config.ts) and phone.
 const LAUNCH_ARGS = [
@@ -139,15 +149,22 @@ async function main() {
   };
 
   console.log('Exporting the web build…');
-  rmSync(outDir, { recursive: true, force: true });
-  // --clear: the export cache does not notice changed EXPO_PUBLIC_* values
-  const exported = spawnSync('npx', ['expo', 'export', '-p', 'web', '--clear', '--output-dir', outDir], {
-    cwd: root,
-    env,
-    stdio: ['ignore', 'ignore', 'inherit'],
-  });
-  if (exported.status !== 0) throw new Error(`the export failed (exit code ${exported.status})`);
+  exportWeb(root, outDir, env);
   const exportJs = jsFilesUnder(outDir).map((file) => readFileSync(file));
+  if (AGAINST) {
+    console.log(`Exporting ${AGAINST}'s web build…`);
+    rmSync(againstSrc, { recursive: true, force: true });
+    mkdirSync(againstSrc, { recursive: true });
+    const archive = spawnSync('sh', ['-c', `git archive "$REV" | tar -x -C "$DEST"`], {
+      cwd: root,
+      env: { ...process.env, REV: AGAINST, DEST: againstSrc },
+      stdio: ['ignore', 'ignore', 'inherit'],
+    });
+    if (archive.status !== 0) throw new Error(`git archive ${AGAINST} failed`);
+    symlinkSync(join(root, 'node_modules'), join(againstSrc, 'node_modules'));
+    exportWeb(againstSrc, againstOut, env);
+    rmSync(againstSrc, { recursive: true, force: true });
+  }
 
   const servers = start('npx', ['tsx', 'server/index.ts'], {
     ...env,
@@ -159,6 +176,7 @@ async function main() {
   await waitForPort(apiPort, servers, 'the API server');
   await waitForPort(knowledgePort, servers, 'the knowledge server');
   await waitForPort(webPort, web, 'the static server');
+  const baseUrl = `http://127.0.0.1:${webPort}/`;
 
   const lesson = await largestLesson(apiUrl, knowledgeUrl);
   const runs = [];
@@ -168,7 +186,7 @@ async function main() {
     const browser = await chromium.launch({ executablePath, args: LAUNCH_ARGS });
     try {
       const figures = await benchRun(browser, PHONE, {
-        baseUrl: `http://127.0.0.1:${webPort}/`,
+        baseUrl,
         lesson,
         failureShot: join(root, 'bench', '.out', 'failure.png'),
       });
@@ -183,21 +201,114 @@ async function main() {
     }
   }
 
+  const profileRuns = Object.fromEntries(PROFILES.map(({ name }) => [name, []]));
+  for (let run = 1; run <= RUNS; run++) {
+    for (const profile of PROFILES) {
+      process.stdout.write(`Profile "${profile.name}", run ${run} of ${RUNS}… `);
+      const browser = await chromium.launch({ executablePath, args: LAUNCH_ARGS });
+      try {
+        profileRuns[profile.name].push(
+          await profileRun(browser, PHONE, profile, {
+            baseUrl,
+            failureShot: join(root, 'bench', '.out', 'failure.png'),
+          }),
+        );
+        console.log('done');
+      } finally {
+        await browser.close();
+      }
+    }
+  }
+  const profiles = Object.fromEntries(
+    Object.entries(profileRuns).map(([name, list]) => [name, summariseProfile(name, list)]),
+  );
+
+  let against;
+  if (AGAINST) {
+    const againstPort = await freePort();
+    const other = start('node', ['scripts/serveDist.mjs', againstOut, String(againstPort)], env);
+    await waitForPort(againstPort, other, `the static server of ${AGAINST}`);
+    const ours = [];
+    const theirs = [];
+    for (let run = 1; run <= RUNS; run++) {
+      process.stdout.write(`Loopback against ${AGAINST}, run ${run} of ${RUNS}… `);
+      // in turns, each in a fresh browser, so a slower moment of the machine falls on both
+      for (const [list, url] of [
+        [ours, baseUrl],
+        [theirs, `http://127.0.0.1:${againstPort}/`],
+      ]) {
+        const browser = await chromium.launch({ executablePath, args: LAUNCH_ARGS });
+        try {
+          list.push(await loopbackTileMs(browser, PHONE, url));
+        } finally {
+          await browser.close();
+        }
+      }
+      console.log('done');
+    }
+    against = { rev: AGAINST, ...againstBudget(ours, theirs, AGAINST) };
+  }
+
   const { metrics, budget } = summarise(runs);
   const results = {
     date: new Date().toISOString(),
     chromium: executablePath,
     device: 'Pixel 7',
+    // other work on the machine slows the throttled runs most: the phone-CPU figures are read against it
+    loadAverage: { cores: cpus().length, lastMinute: loadavg()[0], last15Minutes: loadavg()[2] },
     runs: runs.length,
     lesson: { id: lesson.id, name: lesson.name, htmlBytes: lesson.bytes },
     scripts: runs[0].scripts,
     metrics,
     budget,
+    profiles: Object.fromEntries(
+      Object.entries(profiles).map(([name, { metrics: m, budget: b, fontFiles }]) => [
+        name,
+        { metrics: m, budget: b, fontFilesBeforeTile: fontFiles },
+      ]),
+    ),
+    against,
     // every page of every run, to see whether the time creeps up
     perPage: runs.map((run) => ({ inPlaceMs: rounded(run.pageMs), nextFrameMs: rounded(run.frameMs) })),
   };
   writeFileSync(resultsFile, `${JSON.stringify(results, null, 2)}\n`);
-  console.log(`\n${table({ metrics, budget }, runs.length)}\n\nWritten to bench/results.json`);
+  console.log(`\n${table({ metrics, budget }, runs.length)}\n`);
+  console.log(`${profileTable(profiles, RUNS)}\n`);
+  const [lastMinute, , last15Minutes] = loadavg();
+  console.log(
+    `machine load average ${lastMinute.toFixed(1)} (15 min: ${last15Minutes.toFixed(1)}) on ${cpus().length} cores\n`,
+  );
+  if (against) {
+    const { ours, theirs } = against;
+    console.log(
+      `loopback cold start, median (min–max): this build ${Math.round(ours.median)} ms ` +
+        `(${Math.round(ours.min)}–${Math.round(ours.max)}), ${AGAINST} ${Math.round(theirs.median)} ms ` +
+        `(${Math.round(theirs.min)}–${Math.round(theirs.max)})`,
+    );
+    for (const { label, met } of against.budget)
+      console.log(`${met ? 'within budget ' : 'OVER BUDGET   '} ${label}`);
+  }
+  console.log('\nWritten to bench/results.json');
+  const missed = [...budget, ...Object.values(profiles).flatMap((p) => p.budget), ...(against?.budget ?? [])]
+    .filter(({ met }) => !met)
+    .map(({ label }) => label);
+  if (missed.length > 0) {
+    console.error(`\n${missed.length} figure(s) over budget: ${missed.join('; ')}`);
+    process.exitCode = 1;
+  }
+}
+
+/** The production web export of the tree at `cwd` into `dir`, with the probe file of the emulation check. */
+function exportWeb(cwd, dir, env) {
+  rmSync(dir, { recursive: true, force: true });
+  // --clear: the export cache does not notice changed EXPO_PUBLIC_* values
+  const exported = spawnSync('npx', ['expo', 'export', '-p', 'web', '--clear', '--output-dir', dir], {
+    cwd,
+    env,
+    stdio: ['ignore', 'ignore', 'inherit'],
+  });
+  if (exported.status !== 0) throw new Error(`the export failed (exit code ${exported.status})`);
+  writeFileSync(join(dir, PROBE_PATH.slice(1)), randomBytes(PROBE_BYTES));
 }
 
 main()

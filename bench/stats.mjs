@@ -51,8 +51,8 @@ export const BUDGET = [
     check: (m) => m.initialJsBytes.median <= 1.5 * MB,
   },
   {
-    label: 'at most 3 question pages mounted',
-    check: (m) => m.mostPagesBuilt.max <= 3,
+    label: 'at most 5 question pages built (the current one and 2 on each side)',
+    check: (m) => m.mostPagesBuilt.max <= 5,
   },
   {
     label: 'heap growth < 20 MB over 100 pages',
@@ -67,6 +67,73 @@ export const BUDGET = [
       m.frameLast10Ms.median <= 1.2 * m.frameFirst10Ms.median + 10,
   },
 ];
+
+// The network and CPU profiles: per profile, every run yields one value of each.
+export const PROFILE_METRICS = [
+  { key: 'homeTileMs', label: 'cold start: navigation to daily tile', unit: 'ms' },
+  { key: 'guideFirstSlideMs', label: "first start: navigation to guide's 1st slide", unit: 'ms' },
+  { key: 'dailyFirstQuestionMs', label: 'daily tile press to 1st question', unit: 'ms' },
+  {
+    key: 'scriptBytesBeforeTile',
+    label: 'before the tile: scripts, on the wire',
+    unit: 'kB',
+    scale: 1 / 1000,
+  },
+  { key: 'fontBytesBeforeTile', label: 'before the tile: fonts, on the wire', unit: 'kB', scale: 1 / 1000 },
+  { key: 'otherBytesBeforeTile', label: 'before the tile: other, on the wire', unit: 'kB', scale: 1 / 1000 },
+  { key: 'probeMs', label: 'emulation check: probe file', unit: 'ms' },
+  { key: 'probeExpectedMs', label: 'emulation check: probe file expected', unit: 'ms' },
+  { key: 'workMs', label: 'emulation check: fixed work, slowed', unit: 'ms' },
+  { key: 'plainWorkMs', label: 'emulation check: fixed work, not slowed', unit: 'ms' },
+];
+
+const within = (limit) => (metric) => metric.median <= limit;
+
+/** Per profile name: [metric key, label, check on the summary of that metric]. */
+export const PROFILE_BUDGET = {
+  fast: [['homeTileMs', "Home's tile ≤ 1.1 s", within(1100)]],
+  slow: [
+    ['homeTileMs', "Home's tile ≤ 3.5 s", within(3500)],
+    ['dailyFirstQuestionMs', '1st question ≤ 2.5 s after the tile press', within(2500)],
+  ],
+  'phone CPU': [['homeTileMs', "Home's tile ≤ 1.3 s", within(1300)]],
+};
+
+// Every profile: the first load's bytes, and the emulation having taken effect in every run.
+const EVERY_PROFILE_BUDGET = [
+  ['fontBytesBeforeTile', 'fonts before the tile ≤ 120 kB', (m) => m.max <= 120_000],
+  ['scriptBytesBeforeTile', 'initial scripts ≤ 400 kB on the wire', (m) => m.max <= 400_000],
+];
+
+/** Figures and verdicts of one profile's runs. */
+export function summariseProfile(name, runs) {
+  const metrics = {};
+  for (const { key, unit, scale } of PROFILE_METRICS) {
+    const values = runs.map((run) => run[key]).filter((value) => Number.isFinite(value));
+    metrics[key] = { unit: scale ? 'bytes' : unit || 'count', values, ...summary(values) };
+  }
+  const checks = [...(PROFILE_BUDGET[name] ?? []), ...EVERY_PROFILE_BUDGET];
+  const budget = checks.map(([key, label, check]) => ({
+    label: `${name}: ${label}`,
+    met: metrics[key].values.length === runs.length && check(metrics[key]),
+  }));
+  budget.push({
+    label: `${name}: the emulation took effect in every run`,
+    met: runs.every((run) => run.emulated === true),
+  });
+  return { metrics, budget, fontFiles: [...new Set(runs.flatMap((run) => run.fontFilesBeforeTile))] };
+}
+
+/** The loopback cold start against another build's, both measured in this sitting (medians). */
+export function againstBudget(oursMs, theirsMs, rev) {
+  const ours = median(oursMs);
+  const theirs = median(theirsMs);
+  return {
+    ours: summary(oursMs),
+    theirs: summary(theirsMs),
+    budget: [{ label: `loopback cold start ≤ 1.1 × ${rev}'s`, met: ours <= 1.1 * theirs }],
+  };
+}
 
 export function summarise(runs) {
   const metrics = {};
@@ -85,20 +152,56 @@ function shown(value, unit, scale = 1) {
   return unit === '' || Math.abs(scaled) >= 100 ? scaled.toFixed(0) : scaled.toFixed(1);
 }
 
+/** The lines of a table: the first column left-aligned, the others right-aligned. */
+function columns(head, rows) {
+  const widths = head.map((title, column) =>
+    Math.max(title.length, ...rows.map((row) => row[column].length)),
+  );
+  const line = (cells) =>
+    cells.map((cell, column) => (column === 0 ? cell.padEnd(widths[column]) : cell.padStart(widths[column])));
+  return [
+    line(head).join('  '),
+    widths.map((w) => '-'.repeat(w)).join('  '),
+    ...rows.map((row) => line(row).join('  ')),
+  ];
+}
+
+const verdicts = (budget) =>
+  budget.map(({ label, met }) => `${met ? 'within budget ' : 'OVER BUDGET   '} ${label}`);
+
+/** One column per profile: median (min–max) of each metric. */
+export function profileTable(profiles, runCount) {
+  const names = Object.keys(profiles);
+  const rows = PROFILE_METRICS.filter(({ key }) =>
+    names.some((name) => profiles[name].metrics[key].values.length > 0),
+  ).map(({ key, label, unit, scale }) => [
+    `${label}${unit ? ` (${unit})` : ''}`,
+    ...names.map((name) => {
+      const m = profiles[name].metrics[key];
+      if (m.values.length === 0) return '–';
+      return `${shown(m.median, unit, scale)} (${shown(m.min, unit, scale)}–${shown(m.max, unit, scale)})`;
+    }),
+  ]);
+  const head = [`profile, median (min–max) of ${runCount} runs`, ...names];
+  const out = columns(head, rows);
+  out.push('');
+  for (const name of names) {
+    const files = profiles[name].fontFiles.map((path) => path.split('/').at(-1));
+    out.push(`${name}: ${files.length} font files before the tile: ${files.join(', ') || 'none'}`);
+  }
+  out.push('');
+  out.push(...verdicts(names.flatMap((name) => profiles[name].budget)));
+  return out.join('\n');
+}
+
 export function table({ metrics, budget }, runCount) {
   const rows = METRICS.map(({ key, label, unit, scale }) => {
     const m = metrics[key];
     return [label, unit, shown(m.min, unit, scale), shown(m.median, unit, scale), shown(m.max, unit, scale)];
   });
   const head = [`metric (${runCount} runs)`, 'unit', 'min', 'median', 'max'];
-  const widths = head.map((title, column) =>
-    Math.max(title.length, ...rows.map((row) => row[column].length)),
-  );
-  const line = (cells) =>
-    cells.map((cell, column) => (column === 0 ? cell.padEnd(widths[column]) : cell.padStart(widths[column])));
-  const out = [line(head).join('  '), widths.map((w) => '-'.repeat(w)).join('  ')];
-  for (const row of rows) out.push(line(row).join('  '));
+  const out = columns(head, rows);
   out.push('');
-  for (const { label, met } of budget) out.push(`${met ? 'within budget ' : 'OVER BUDGET   '} ${label}`);
+  out.push(...verdicts(budget));
   return out.join('\n');
 }

@@ -6,8 +6,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { bootstrapApp } from '#/bootstrap';
 import { AlertModal } from '#/components/ui/dialog/AlertModal';
-import { useAppFonts } from '#/components/ui/tokens/useAppFonts';
 import { i18n } from '#/i18n';
+import { FirstScreenFonts } from '#/navigation/FirstScreenFonts';
 import { RootRoute } from '#/navigation/RootRoute';
 import { crashReporter } from '#/platform/crashReporter';
 import { GestureRoot } from '#/platform/GestureRoot';
@@ -16,14 +16,12 @@ import { AuthProvider } from '#/providers/AuthProvider';
 import { GuideProvider } from '#/providers/GuideProvider';
 import { SettingsProvider } from '#/providers/SettingsProvider';
 
+// The providers mount at once, so the sign-in and the stored records' reads start beside the fonts;
+// only the drawing of the first screen waits for its faces.
 function App() {
-  const [fontsLoaded, fontError] = useAppFonts();
   useEffect(() => {
     lockPortrait();
   }, []);
-
-  // Text measured before its face arrives would be laid out again; a failed load falls back to system faces.
-  if (!fontsLoaded && !fontError) return null;
 
   return (
     <>
@@ -35,7 +33,9 @@ function App() {
               <GuideProvider>
                 <I18nextProvider i18n={i18n}>
                   <GestureRoot style={styles.screen}>
-                    <RootRoute />
+                    <FirstScreenFonts>
+                      <RootRoute />
+                    </FirstScreenFonts>
                   </GestureRoot>
                 </I18nextProvider>
               </GuideProvider>

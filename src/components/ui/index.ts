@@ -11,8 +11,6 @@ export {
   type FontSlant,
   type FontWeight,
 } from './tokens/getFonts';
-export { AppFonts } from './tokens/AppFonts';
-export { useAppFonts } from './tokens/useAppFonts';
 
 export {
   defaultText,
