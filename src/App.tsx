@@ -7,6 +7,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { bootstrapApp } from '#/bootstrap';
 import { AlertModal } from '#/components/ui/dialog/AlertModal';
 import { i18n } from '#/i18n';
+import { registerMotionScreenLoaders } from '#/navigation/chunks/loadMotionScreens';
 import { FirstScreenFonts } from '#/navigation/FirstScreenFonts';
 import { RootRoute } from '#/navigation/RootRoute';
 import { crashReporter } from '#/platform/crashReporter';
@@ -56,3 +57,4 @@ const styles = StyleSheet.create({
 export default crashReporter.wrap(App);
 
 bootstrapApp();
+registerMotionScreenLoaders();
