@@ -192,3 +192,23 @@ test('the daily-target slider draws its track right up to the thumb, wherever th
     expect(await longestGap(), `thumb at ${share} of the track`).toBe(0);
   }
 });
+
+test('the daily-target slider tracks and the joint between them are 5 high, the tracks rounded by 2.5', async ({
+  page,
+}) => {
+  await openSettings(page);
+  await page.getByRole('button', { name: 'Daily Target (Questions)' }).click();
+  // the stock control draws the filled track, its own (hidden) thumb as the joint, then the background track
+  const pieces = await page.getByTestId('daily-target-slider').evaluate((control) =>
+    // the layout height: the pop-up may still be zooming in
+    Array.from(control.children, (piece) => ({
+      height: (piece as HTMLElement).offsetHeight,
+      radius: getComputedStyle(piece).borderTopLeftRadius,
+    })),
+  );
+  expect(pieces).toEqual([
+    { height: 5, radius: '2.5px' },
+    { height: 5, radius: '0px' },
+    { height: 5, radius: '2.5px' },
+  ]);
+});

@@ -6,6 +6,12 @@ function endIsNear(contentLength: number, visibleLength: number, threshold: numb
   return contentLength > 0 && visibleLength > 0 && contentLength < visibleLength * (1 + threshold);
 }
 
+/**
+ * How an ask for the next page ended: refused (a load runs or no page is left), failed, answered but
+ * dropped (it belongs to entries no longer held), or added to the list.
+ */
+export type NextPageOutcome = 'refused' | 'failed' | 'dropped' | 'added';
+
 export type EndNearPaging = {
   onEndReached: () => void;
   onEndReachedThreshold: number;
@@ -17,17 +23,28 @@ export type EndNearPaging = {
  * The paging props of a vertical list that asks for more when its end comes within `threshold` of its
  * visible length. The list's end notice alone goes quiet on content that never fills the view, so the
  * list also asks once for each content length drawn that short, measured after a change of its content
- * or of its size; `loadMore` itself refuses while a load runs or no page is left.
+ * or of its size. A length whose ask was refused or failed is asked for again at the next such measure,
+ * so a page that could not load leaves no short list stuck; nothing asks again before that measure.
  */
-export function useEndNearPaging(loadMore: () => void, threshold: number): EndNearPaging {
-  const lengths = useRef({ content: 0, visible: 0, askedAt: 0 });
+export function useEndNearPaging(loadMore: () => Promise<NextPageOutcome>, threshold: number): EndNearPaging {
+  const lengths = useRef({ content: 0, visible: 0, askedAt: 0, asking: false });
 
   const askIfShort = useCallback(() => {
-    const { content, visible, askedAt } = lengths.current;
-    if (content === askedAt || !endIsNear(content, visible, threshold)) return;
+    const { content, visible, askedAt, asking } = lengths.current;
+    // While an ask runs its answer decides: a page added changes the content, which is measured anew.
+    if (asking || content === askedAt || !endIsNear(content, visible, threshold)) return;
     lengths.current.askedAt = content;
-    loadMore();
+    lengths.current.asking = true;
+    void loadMore().then((outcome) => {
+      lengths.current.asking = false;
+      // Nothing was added for this length: the next measure asks for it again.
+      if (outcome !== 'added' && lengths.current.askedAt === content) lengths.current.askedAt = 0;
+    });
   }, [loadMore, threshold]);
+
+  const onEndReached = useCallback(() => {
+    void loadMore();
+  }, [loadMore]);
 
   const onLayout = useCallback(
     (event: LayoutChangeEvent) => {
@@ -46,7 +63,7 @@ export function useEndNearPaging(loadMore: () => void, threshold: number): EndNe
   );
 
   return useMemo(
-    () => ({ onEndReached: loadMore, onEndReachedThreshold: threshold, onLayout, onContentSizeChange }),
-    [loadMore, threshold, onLayout, onContentSizeChange],
+    () => ({ onEndReached, onEndReachedThreshold: threshold, onLayout, onContentSizeChange }),
+    [onEndReached, threshold, onLayout, onContentSizeChange],
   );
 }

@@ -1,14 +1,17 @@
-import type { StockSliderTrackColors, StockSliderTrackJoin } from './stockSliderTrackJoin';
+import type { StockSliderTrack, StockSliderTrackProps } from './stockSliderTrackJoin';
 
-export type { StockSliderTrackColors, StockSliderTrackJoin } from './stockSliderTrackJoin';
+export type { StockSliderTrack, StockSliderTrackProps } from './stockSliderTrackJoin';
 
 // The web slider's own thumb (always 20 wide) and track height, and its track colours when given none.
 const WEB_THUMB_SIZE = 20;
 const WEB_TRACK_HEIGHT = 4;
 const WEB_MINIMUM_TRACK = '#009688';
 const WEB_MAXIMUM_TRACK = '#939393';
-// How far the joint reaches into each track, over the track's rounded end.
-const OVERLAP = WEB_TRACK_HEIGHT / 2;
+
+/** The web slider draws both tracks `trackHeight` high, rounded by half of it. */
+export function stockSliderTrackHeight(trackHeight: number | undefined): StockSliderTrackProps {
+  return trackHeight === undefined ? {} : { trackHeight };
+}
 
 /**
  * The web slider lays its tracks out on either side of its own thumb and leaves that thumb's width between
@@ -19,11 +22,14 @@ const OVERLAP = WEB_TRACK_HEIGHT / 2;
 export function stockSliderTrackJoin({
   minimumTrackTintColor = WEB_MINIMUM_TRACK,
   maximumTrackTintColor = WEB_MAXIMUM_TRACK,
-}: StockSliderTrackColors): StockSliderTrackJoin {
+  trackHeight = WEB_TRACK_HEIGHT,
+}: StockSliderTrack): StockSliderTrackProps {
+  // How far the joint reaches into each track, over the track's rounded end.
+  const overlap = trackHeight / 2;
   return {
     thumbStyle: {
       width: WEB_THUMB_SIZE,
-      height: WEB_TRACK_HEIGHT,
+      height: trackHeight,
       borderRadius: 0,
       backgroundColor: 'transparent',
       borderLeftWidth: WEB_THUMB_SIZE / 2,
@@ -31,7 +37,7 @@ export function stockSliderTrackJoin({
       borderLeftColor: minimumTrackTintColor,
       borderRightColor: maximumTrackTintColor,
       // drawn wider without moving the tracks, which are laid out around its 20
-      transform: [{ scaleX: (WEB_THUMB_SIZE + 2 * OVERLAP) / WEB_THUMB_SIZE }],
+      transform: [{ scaleX: (WEB_THUMB_SIZE + 2 * overlap) / WEB_THUMB_SIZE }],
     },
   };
 }

@@ -2,12 +2,13 @@ import { useStore } from 'jotai';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { getQuestionResultBySubject } from '#/api/progress';
+import type { NextPageOutcome } from '#/hooks/useEndNearPaging';
 
 import { appendPage, subjectRQuestionState, type SubjectReviewList } from './subjectRQuestionState';
 
 export type SubjectNextPage = {
-  /** Asks for the page after the entries held, unless the last page was empty. */
-  loadNextPage: () => void;
+  /** Asks for the page after the entries held, unless the last page was empty; tells how the ask ended. */
+  loadNextPage: () => Promise<NextPageOutcome>;
   /** Whether another page may exist; a first-page load sets it again. */
   setMore: (more: boolean) => void;
 };
@@ -29,22 +30,23 @@ export function useSubjectNextPage(accepts: (list: SubjectReviewList) => boolean
     };
   }, []);
 
-  const loadNextPage = useCallback(() => {
-    if (!more) return;
+  const loadNextPage = useCallback((): Promise<NextPageOutcome> => {
+    if (!more) return Promise.resolve('refused');
     const current = store.get(subjectRQuestionState);
     const list = current.list;
-    if (!list || !accepts(list)) return;
-    getQuestionResultBySubject(list.subject, current.entries.length, list.listType).then(
-      ({ data }) => {
-        if (!mounted.current || !accepts(list)) return;
+    if (!list || !accepts(list)) return Promise.resolve('refused');
+    return getQuestionResultBySubject(list.subject, current.entries.length, list.listType).then(
+      ({ data }): NextPageOutcome => {
+        if (!mounted.current || !accepts(list)) return 'dropped';
         const latest = store.get(subjectRQuestionState);
         // A first page loaded meanwhile: this page belongs to entries no longer held.
-        if (latest.list !== list) return;
+        if (latest.list !== list) return 'dropped';
         store.set(subjectRQuestionState, appendPage(latest, list, data));
         setMore(data.length > 0);
+        return 'added';
       },
-      // The next end notice tries again.
-      () => undefined,
+      // Nothing changes and no dialog shows; the next end notice or layout tries again.
+      (): NextPageOutcome => 'failed',
     );
   }, [accepts, more, store]);
 

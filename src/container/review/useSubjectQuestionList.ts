@@ -4,6 +4,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { getQuestionResultBySubject } from '#/api/progress';
 import type { AnsweredQuestionEntry } from '#/api/types';
+import type { NextPageOutcome } from '#/hooks/useEndNearPaging';
 import type { QuestionListType } from '#/navigation/types';
 
 import {
@@ -20,7 +21,7 @@ export type SubjectQuestionList = {
   /** The first page is loading. */
   loading: boolean;
   /** Asks for the page after the entries held, unless a load runs or the last page was empty. */
-  loadMore: () => void;
+  loadMore: () => Promise<NextPageOutcome>;
 };
 
 const NONE: readonly AnsweredQuestionEntry[] = [];
@@ -72,9 +73,10 @@ export function useSubjectQuestionList(subject: number, listType: QuestionListTy
     }, [store, subject, listType, setMore]),
   );
 
-  const loadMore = useCallback(() => {
-    if (!loading) loadNextPage();
-  }, [loading, loadNextPage]);
+  const loadMore = useCallback(
+    (): Promise<NextPageOutcome> => (loading ? Promise.resolve('refused') : loadNextPage()),
+    [loading, loadNextPage],
+  );
 
   const holdsAsked = asked !== null && cell.list === asked;
   return { entries: holdsAsked ? cell.entries : NONE, loading: loading || !holdsAsked, loadMore };

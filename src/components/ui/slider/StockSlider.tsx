@@ -3,7 +3,7 @@ import { memo, useRef, useState } from 'react';
 import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 
 import { refreshSliderPosition } from '#/platform/refreshSliderPosition';
-import { stockSliderTrackJoin } from '#/platform/stockSliderTrackJoin';
+import { stockSliderTrackHeight, stockSliderTrackJoin } from '#/platform/stockSliderTrackJoin';
 
 import type { SliderBaseProps } from './SliderBase';
 import { offsetFromValue } from './sliderMath';
@@ -25,11 +25,11 @@ function StockSliderComponent({
   maximumTrackTintColor,
   thumbTintColor,
   containerStyle,
+  trackStyle,
   renderThumbComponent,
   renderAboveThumbComponent,
-  // gesture and track settings of our own slider that the platform control has no use for
+  // gesture and thumb settings of our own slider that the platform control has no use for
   trackClickable: _trackClickable,
-  trackStyle: _trackStyle,
   thumbStyle: _thumbStyle,
   touchOverflowStyle: _touchOverflowStyle,
   activeOffsetX: _activeOffsetX,
@@ -48,6 +48,9 @@ function StockSliderComponent({
   }
 
   const hasOwnThumb = renderThumbComponent !== undefined;
+  // of the track's style the platform control can take only a height (where it takes one at all)
+  const styledHeight = StyleSheet.flatten(trackStyle)?.height;
+  const trackHeight = typeof styledHeight === 'number' ? styledHeight : undefined;
   const centre =
     STOCK_THUMB_INSET +
     offsetFromValue(
@@ -85,7 +88,10 @@ function StockSliderComponent({
         minimumTrackTintColor={minimumTrackTintColor}
         maximumTrackTintColor={maximumTrackTintColor}
         thumbTintColor={hasOwnThumb ? 'transparent' : thumbTintColor}
-        {...(hasOwnThumb ? stockSliderTrackJoin({ minimumTrackTintColor, maximumTrackTintColor }) : null)}
+        {...stockSliderTrackHeight(trackHeight)}
+        {...(hasOwnThumb
+          ? stockSliderTrackJoin({ minimumTrackTintColor, maximumTrackTintColor, trackHeight })
+          : null)}
         onValueChange={(next) => {
           setShown(next);
           onValueChange?.(next);

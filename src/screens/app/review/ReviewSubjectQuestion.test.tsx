@@ -202,6 +202,51 @@ describe('ReviewSubjectQuestion on a screen taller than its cards', () => {
     expect(asked(requests)).toEqual(expected);
   });
 
+  it.each([
+    [
+      'its first tries failed',
+      { offline: true, holdFirstPage: false },
+      ['answered@0', 'answered@5', 'answered@5'],
+    ],
+    ['it was refused while the first page loaded', { offline: false, holdFirstPage: true }, ['answered@0']],
+  ])(
+    'asks for the next page again at the same content length once %s',
+    async (_, { offline, holdFirstPage }, afterFirstTry) => {
+      let failing = offline;
+      const requests = fakeSubjectLists(
+        (path, offset) => (offset > 0 && failing ? 'fail' : servedPage(path, offset)),
+        { defer: true },
+      );
+      const answer = async () => {
+        requests.forEach((request) => request.release());
+        await settle();
+      };
+      open();
+      await settle();
+      if (!holdFirstPage) await answer();
+
+      // The list's own end notice waits for its cells to catch up: the second layout lets it ask (and spend
+      // its notice for this length) too.
+      drawn(400);
+      await step(60);
+      drawn(400);
+      await settle();
+      await answer();
+      // nothing asks again by itself: only a later layout does
+      await step(5000);
+      expect(asked(requests)).toEqual(afterFirstTry);
+      expect(cards()).toEqual(range(1, 5));
+
+      failing = false;
+      drawn(400);
+      await settle();
+      await answer();
+      expect(asked(requests)).toEqual([...afterFirstTry, 'answered@5']);
+      expect(cards()).toEqual(range(1, 10));
+      expect(dialogs.shown).toEqual([]);
+    },
+  );
+
   it('waits for the first page of a new tab before asking for its next one', async () => {
     const requests = fakeSubjectLists(servedPage, { defer: true });
     open();
