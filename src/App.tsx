@@ -15,6 +15,7 @@ import { lockPortrait } from '#/platform/screenOrientation';
 import { AuthProvider } from '#/providers/AuthProvider';
 import { GuideProvider } from '#/providers/GuideProvider';
 import { SettingsProvider } from '#/providers/SettingsProvider';
+import { QueryProvider } from '#/queries/QueryProvider';
 
 function App() {
   const [fontsLoaded, fontError] = useAppFonts();
@@ -30,17 +31,19 @@ function App() {
       <StatusBar backgroundColor="white" translucent barStyle="dark-content" />
       <StoreProvider>
         <AuthProvider>
-          <SettingsProvider>
-            <SafeAreaProvider>
-              <GuideProvider>
-                <I18nextProvider i18n={i18n}>
-                  <GestureRoot style={styles.screen}>
-                    <RootRoute />
-                  </GestureRoot>
-                </I18nextProvider>
-              </GuideProvider>
-            </SafeAreaProvider>
-          </SettingsProvider>
+          <QueryProvider>
+            <SettingsProvider>
+              <SafeAreaProvider>
+                <GuideProvider>
+                  <I18nextProvider i18n={i18n}>
+                    <GestureRoot style={styles.screen}>
+                      <RootRoute />
+                    </GestureRoot>
+                  </I18nextProvider>
+                </GuideProvider>
+              </SafeAreaProvider>
+            </SettingsProvider>
+          </QueryProvider>
         </AuthProvider>
         {/* Outside AuthProvider, so that the registration-failure dialog shows while it renders nothing. */}
         <AlertModal />
