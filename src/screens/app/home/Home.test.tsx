@@ -22,6 +22,7 @@ import { setNetworkState } from '#/test/netinfoMock';
 import { recordDialogs } from '#/test/recordDialogs';
 
 import { Home } from './Home';
+import { QueryProvider } from '#/queries/QueryProvider';
 
 setUpMswServer();
 
@@ -56,14 +57,16 @@ const OPENED_ROUTES = [
 
 function renderHome() {
   return render(
-    <NavigationContainer ref={navigationRef}>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name={AppRouter.HOME} component={Tabs} />
-        {OPENED_ROUTES.map((name) => (
-          <Stack.Screen key={name} name={name} component={ShowRoute} />
-        ))}
-      </Stack.Navigator>
-    </NavigationContainer>,
+    <QueryProvider>
+      <NavigationContainer ref={navigationRef}>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name={AppRouter.HOME} component={Tabs} />
+          {OPENED_ROUTES.map((name) => (
+            <Stack.Screen key={name} name={name} component={ShowRoute} />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+    </QueryProvider>,
   );
 }
 
