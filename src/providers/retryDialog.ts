@@ -18,6 +18,8 @@ export class RequestCancelledError extends Error {
 export type RetryDialogTexts = {
   title: string;
   description: string;
+  /** These texts for a connection failure too, in place of the no-internet texts. */
+  forEveryFailure?: boolean;
   /** Button titles; the translated "Try again" and "Cancel" when absent. */
   retry?: string;
   cancel?: string;
@@ -65,7 +67,7 @@ export function askToRetry(
     open = entry;
     signal?.addEventListener('abort', entry.cancel);
 
-    const connection = isConnectionFailure(failure);
+    const connection = !texts.forEveryFailure && isConnectionFailure(failure);
     customAlert.show(
       connection ? t('common:noInternet') : texts.title,
       connection ? t('common:noInternetContent') : texts.description,

@@ -2,6 +2,7 @@ import { NavigationContext } from '@react-navigation/native';
 import { useContext, useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import { isConnectionFailure } from '#/api/isConnectionFailure';
 import { askToRetry, RequestCancelledError, type RetryDialogTexts } from '#/providers/retryDialog';
 
 /** What the dialog needs of a query or a paged query. */
@@ -20,6 +21,11 @@ export type FailureDialogOptions = {
   /** "Cancel" pressed; a dialog replaced by another one, or left behind by its screen, does nothing. */
   onCancel?: () => void;
 };
+
+/** For the loads whose failures other than a connection failure show nothing. */
+export function onConnectionFailure(texts: RetryDialogTexts): FailureDialogOptions['texts'] {
+  return (error) => (isConnectionFailure(error) ? texts : null);
+}
 
 /**
  * Shows the retry dialog once for each failed load of `load`, while its screen is the focused one (a query
