@@ -1,6 +1,7 @@
-import { useQuery } from '@tanstack/react-query';
+import { useInfiniteQuery, useQuery } from '@tanstack/react-query';
 
-import { getDailyQuizResult, getQuizResult, getSubjectResult } from '#/api/quiz';
+import { getDailyQuizResult, getQuizHistory, getQuizResult, getSubjectResult } from '#/api/quiz';
+import type { QuizHistoryEntry } from '#/api/types';
 
 export function useQuizResultQuery(id: string | undefined) {
   return useQuery({
@@ -24,5 +25,23 @@ export function useSubjectResultQuery(subjectId: number | undefined) {
     queryKey: ['quiz', 'subject-result', subjectId],
     queryFn: async () => (await getSubjectResult(subjectId ?? 0)).data,
     enabled: subjectId !== undefined && subjectId !== null,
+  });
+}
+
+/** The offset of a next page: the rows held, one per id. */
+const heldRows = (pages: readonly QuizHistoryEntry[][]) => new Set(pages.flat().map(({ id }) => id)).size;
+
+/**
+ * The quiz history page by page, from its first page once per `round` (0: not asked for yet). A new round
+ * starts over; a next page still waiting for the round before is dropped, since its offset counted other
+ * rows. An empty page ends it.
+ */
+export function useQuizHistoryQuery(round: number) {
+  return useInfiniteQuery({
+    queryKey: ['quiz', 'history', round],
+    queryFn: async ({ pageParam }) => (await getQuizHistory(pageParam)).data,
+    initialPageParam: 0,
+    getNextPageParam: (last, pages) => (last.length === 0 ? undefined : heldRows(pages)),
+    enabled: round > 0,
   });
 }

@@ -7,8 +7,8 @@ import { askToRetry, RequestCancelledError, type RetryDialogTexts } from '#/prov
 
 /** What the dialog needs of a query or a paged query. */
 export type FailingLoad = {
+  /** A new failure is a new value; the failure of a newer query key too. */
   error: unknown;
-  errorUpdateCount: number;
   isFetching: boolean;
   refetch: () => unknown;
 };
@@ -35,7 +35,7 @@ export function onConnectionFailure(texts: RetryDialogTexts): FailureDialogOptio
 export function useFailureDialog(load: FailingLoad, options: FailureDialogOptions): void {
   const { t } = useTranslation();
   const navigation = useContext(NavigationContext);
-  const reported = useRef(load.errorUpdateCount);
+  const reported = useRef(load.error);
   const latest = useRef({ load, options });
   useEffect(() => {
     latest.current = { load, options };
@@ -48,10 +48,10 @@ export function useFailureDialog(load: FailingLoad, options: FailureDialogOption
     return () => controller.abort();
   }, []);
 
-  const { error, errorUpdateCount, isFetching } = load;
+  const { error, isFetching } = load;
   useEffect(() => {
-    if (isFetching || error == null || errorUpdateCount === reported.current) return;
-    reported.current = errorUpdateCount;
+    if (isFetching || error == null || error === reported.current) return;
+    reported.current = error;
     const { options: now } = latest.current;
     const texts = now.texts(error);
     if (texts === null || (navigation && !navigation.isFocused())) return;
@@ -65,5 +65,5 @@ export function useFailureDialog(load: FailingLoad, options: FailureDialogOption
         if (reason instanceof RequestCancelledError && reason.pressed) latest.current.options.onCancel?.();
       },
     );
-  }, [error, errorUpdateCount, isFetching, navigation, t]);
+  }, [error, isFetching, navigation, t]);
 }
