@@ -218,9 +218,11 @@ describe('loads', () => {
   });
 
   it('sends each load once when its tab icon brings Home back from another tab', async () => {
-    const streak = answerStreak(json(streakReport(1, 0, 10)));
+    const streak = answerStreak(json(streakReport(4, 0, 10)));
     const missed = answerMissed(json({ missed: 0 }));
     renderHome();
+    // a load asked while the first build's is still waiting shares its request
+    expect(await screen.findByText('4')).toBeOnTheScreen();
     goOnline();
     await waitFor(() => expect(missed.count).toBe(1));
     expect(streak.count).toBe(2);
