@@ -1,6 +1,6 @@
-import { useQuery } from '@tanstack/react-query';
+import { useMutation, useQuery } from '@tanstack/react-query';
 
-import { getProgressState, getStreakReport, getStreakToday } from '#/api/progress';
+import { getProgressState, getStreakReport, getStreakToday, resetProgress } from '#/api/progress';
 
 // The loads below are asked for by their screens alone (`refetch`), at the moments each screen names.
 
@@ -31,4 +31,12 @@ export function useStreakTodayQuery(holder: 'home' | 'achievements') {
     queryFn: async () => (await getStreakToday()).data,
     enabled: false,
   });
+}
+
+/**
+ * Resets the user's progress. The loads on view keep what they show until their next focus reload, as
+ * every screen that shows progress reloads at focus; nothing else is kept (the client's `gcTime` is 0).
+ */
+export function useResetProgressMutation(onSuccess: () => void) {
+  return useMutation({ mutationFn: () => resetProgress(), onSuccess });
 }

@@ -1,6 +1,6 @@
-import { useQuery } from '@tanstack/react-query';
+import { useMutation, useQuery } from '@tanstack/react-query';
 
-import { getMissedQuestion, getQuestionBySubject, getQuestionFlagStatus } from '#/api/question';
+import { flagQuestion, getMissedQuestion, getQuestionBySubject, getQuestionFlagStatus } from '#/api/question';
 
 /** Asked for by Home alone (`refetch`), at the moments it names. */
 export function useMissedCountQuery() {
@@ -25,5 +25,12 @@ export function useSubjectPoolsQuery(subjects: readonly number[], round: number)
   return useQuery({
     queryKey: ['question', 'subject-pools', round, subjects],
     queryFn: async () => (await getQuestionBySubject([...subjects])).data,
+  });
+}
+
+export function useFlagQuestionMutation() {
+  return useMutation({
+    mutationFn: ({ numberOfQuestion, flag }: { numberOfQuestion: number; flag: boolean }) =>
+      flagQuestion(numberOfQuestion, flag),
   });
 }

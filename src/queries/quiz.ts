@@ -1,7 +1,20 @@
-import { useInfiniteQuery, useQuery } from '@tanstack/react-query';
+import { useInfiniteQuery, useMutation, useQuery } from '@tanstack/react-query';
 
-import { getDailyQuizResult, getQuizHistory, getQuizResult, getSubjectResult } from '#/api/quiz';
-import type { QuizHistoryEntry } from '#/api/types';
+import {
+  getDailyQuizResult,
+  getQuizHistory,
+  getQuizResult,
+  getSubjectResult,
+  submitQuiz,
+  type SubmitQuizOptions,
+} from '#/api/quiz';
+import type { QuizHistoryEntry, SubmitQuizMode, SubmittedQuestionAnswer } from '#/api/types';
+
+export type SubmitQuizVariables = {
+  mode: SubmitQuizMode;
+  listQuestion: SubmittedQuestionAnswer[];
+  options: SubmitQuizOptions;
+};
 
 export function useQuizResultQuery(id: string | undefined) {
   return useQuery({
@@ -43,5 +56,12 @@ export function useQuizHistoryQuery(round: number) {
     initialPageParam: 0,
     getNextPageParam: (last, pages) => (last.length === 0 ? undefined : heldRows(pages)),
     enabled: round > 0,
+  });
+}
+
+export function useSubmitQuizMutation() {
+  return useMutation({
+    mutationFn: ({ mode, listQuestion, options }: SubmitQuizVariables) =>
+      submitQuiz(mode, listQuestion, options),
   });
 }

@@ -1,15 +1,14 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
 import { isConnectionFailure } from '#/api/isConnectionFailure';
-import { flagQuestion } from '#/api/question';
 import { TouchableOpacity, View } from '#/components/ui';
 import { customAlert } from '#/components/ui/dialog/customAlert';
 import { AppRouter } from '#/navigation/AppRouter';
 import type { OverviewParams } from '#/navigation/types';
 import { useQuizQuestion } from '#/providers/QuizQuestionProvider';
+import { useFlagQuestionMutation } from '#/queries/question';
 
 import { OverviewIcon } from '../icons/OverviewIcon';
 import { IconFlag } from './IconFlag';
@@ -34,7 +33,8 @@ export function HeaderRight({ currentQuestionNumber, currentActiveIndex, noOverv
   const params = (useRoute().params ?? {}) as QuestionRouteParams;
   const questions = params.questions ?? EMPTY;
   const { questionData, myAnswer, toggleFlag } = useQuizQuestion();
-  const [disabled, setDisabled] = useState(false);
+  const flagRequest = useFlagQuestionMutation();
+  const disabled = flagRequest.isPending;
 
   const flagged = currentQuestionNumber !== undefined && questionData[currentQuestionNumber]?.flag === true;
 
@@ -53,13 +53,10 @@ export function HeaderRight({ currentQuestionNumber, currentActiveIndex, noOverv
   const toggle = async () => {
     if (currentQuestionNumber === undefined) return;
     const next = !flagged;
-    setDisabled(true);
     try {
-      await flagQuestion(currentQuestionNumber, next);
-      setDisabled(false);
+      await flagRequest.mutateAsync({ numberOfQuestion: currentQuestionNumber, flag: next });
       toggleFlag(currentQuestionNumber, next);
     } catch (failure) {
-      setDisabled(false);
       if (isConnectionFailure(failure)) {
         customAlert.show(t('common:noInternet'), t('common:noInternetContent'), [
           { title: 'OK', type: 'primary' },
