@@ -7,8 +7,9 @@ import { askToRetry, RequestCancelledError, type RetryDialogTexts } from '#/prov
 
 /** What the dialog needs of a query or a paged query. */
 export type FailingLoad = {
-  /** A new failure is a new value; the failure of a newer query key too. */
   error: unknown;
+  /** Counts the query's failures; with `error`, tells a new failure from the one reported. */
+  errorUpdateCount: number;
   isFetching: boolean;
   refetch: () => unknown;
 };
@@ -35,7 +36,7 @@ export function onConnectionFailure(texts: RetryDialogTexts): FailureDialogOptio
 export function useFailureDialog(load: FailingLoad, options: FailureDialogOptions): void {
   const { t } = useTranslation();
   const navigation = useContext(NavigationContext);
-  const reported = useRef(load.error);
+  const reported = useRef({ error: load.error, count: load.errorUpdateCount });
   const latest = useRef({ load, options });
   useEffect(() => {
     latest.current = { load, options };
@@ -48,10 +49,12 @@ export function useFailureDialog(load: FailingLoad, options: FailureDialogOption
     return () => controller.abort();
   }, []);
 
-  const { error, isFetching } = load;
+  const { error, errorUpdateCount, isFetching } = load;
   useEffect(() => {
-    if (isFetching || error == null || error === reported.current) return;
-    reported.current = error;
+    if (isFetching || error == null) return;
+    // A new query key starts its own count: its failure is a new error all the same.
+    if (error === reported.current.error && errorUpdateCount === reported.current.count) return;
+    reported.current = { error, count: errorUpdateCount };
     const { options: now } = latest.current;
     const texts = now.texts(error);
     if (texts === null || (navigation && !navigation.isFocused())) return;
@@ -65,5 +68,5 @@ export function useFailureDialog(load: FailingLoad, options: FailureDialogOption
         if (reason instanceof RequestCancelledError && reason.pressed) latest.current.options.onCancel?.();
       },
     );
-  }, [error, isFetching, navigation, t]);
+  }, [error, errorUpdateCount, isFetching, navigation, t]);
 }
