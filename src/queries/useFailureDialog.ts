@@ -55,9 +55,9 @@ export function useFailureDialog(load: FailingLoad, options: FailureDialogOption
     // A new query key starts its own count: its failure is a new error all the same.
     if (error === reported.current.error && errorUpdateCount === reported.current.count) return;
     reported.current = { error, count: errorUpdateCount };
-    const { options: now } = latest.current;
-    const texts = now.texts(error);
-    if (texts === null || (navigation && !navigation.isFocused())) return;
+    if (navigation && !navigation.isFocused()) return;
+    const texts = latest.current.options.texts(error);
+    if (texts === null) return;
     askToRetry(error, texts, t, gone.current?.signal).then(
       () => {
         const { load: current, options: next } = latest.current;
