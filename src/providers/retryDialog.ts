@@ -79,3 +79,25 @@ export function askToRetry(
     );
   });
 }
+
+/** The no-internet notice of an action refused offline: one button that only closes it. */
+export function showNoInternetNotice(t: TFunction, ok = 'OK'): void {
+  customAlert.show(t('common:noInternet'), t('common:noInternetContent'), [{ title: ok, type: 'primary' }]);
+}
+
+/**
+ * The no-internet dialog of an action refused offline that may be tried again: "Try again" runs `retry`, a
+ * pressed "Cancel" runs `onCancel`.
+ */
+export function offerRetryOffline(
+  t: TFunction,
+  retry: () => void,
+  options: { retry?: string; cancel?: string; onCancel?: () => void } = {},
+): void {
+  askToRetry(null, { ...noInternetTexts(t), retry: options.retry, cancel: options.cancel }, t).then(
+    retry,
+    (reason: unknown) => {
+      if (reason instanceof RequestCancelledError && reason.pressed) options.onCancel?.();
+    },
+  );
+}

@@ -1,9 +1,9 @@
 import NetInfo from '@react-native-community/netinfo';
 
-import { customAlert } from '#/components/ui/dialog/customAlert';
 import { i18n } from '#/i18n';
 import { navigationService } from '#/navigation/navigationService';
 import { openUrl } from '#/platform/openUrl';
+import { showNoInternetNotice } from '#/providers/retryDialog';
 
 import { knowledgeLinkTarget } from './knowledgeLinkTarget';
 
@@ -24,9 +24,7 @@ export async function onKnowledgeLinkPress(address: string): Promise<void> {
     pressInHand = false;
   }
   if (network.isConnected !== true) {
-    customAlert.show(i18n.t('common:noInternet'), i18n.t('common:noInternetContent'), [
-      { title: 'OK', type: 'primary' },
-    ]);
+    showNoInternetNotice(i18n.t);
     return;
   }
   const target = knowledgeLinkTarget(address);

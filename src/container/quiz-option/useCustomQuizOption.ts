@@ -3,11 +3,11 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import type { SubjectSummary } from '#/api/types';
-import { customAlert } from '#/components/ui/dialog/customAlert';
 import { useIsConnectToInternet } from '#/hooks/useIsConnectToInternet';
 import { AppRouter } from '#/navigation/AppRouter';
 import { useAllSubjectsQuery } from '#/queries/subject';
 import { safeRunAfterInteraction } from '#/utils/safeRunAfterInteraction';
+import { offerRetryOffline, showNoInternetNotice } from '#/providers/retryDialog';
 
 import type { AnswerDisplay } from './AnswerDisplaySelect';
 import { boundQuestionCount, customQuizPool, customQuizTotal, type PoolSwitches } from './customQuizPool';
@@ -68,22 +68,15 @@ export function useCustomQuizOption() {
     }
     setShowPicker(false);
     safeRunAfterInteraction(() =>
-      customAlert.show(t('common:noInternet'), t('common:noInternetContent'), [
-        { title: t('common:tryAgain'), type: 'primary', onPress: () => completePicker(picked) },
-        {
-          title: t('common:cancel'),
-          type: 'gray',
-          onPress: () => safeRunAfterInteraction(() => setShowPicker(true)),
-        },
-      ]),
+      offerRetryOffline(t, () => completePicker(picked), {
+        onCancel: () => safeRunAfterInteraction(() => setShowPicker(true)),
+      }),
     );
   };
 
   const start = () => {
     if (network.isConnected !== true) {
-      customAlert.show(t('common:noInternet'), t('common:noInternetContent'), [
-        { title: 'OK', type: 'primary' },
-      ]);
+      showNoInternetNotice(t);
       return;
     }
     navigation.navigate(AppRouter.INITIALIZING_QUIZ, {

@@ -7,7 +7,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { LessonSummary } from '#/api/types';
 import { Colors, FlatList, Small1, TouchableOpacity, View } from '#/components/ui';
-import { customAlert } from '#/components/ui/dialog/customAlert';
 import { ArrowDownIcon } from '#/components/ui/icons/ArrowDownIcon';
 import { BackIcon } from '#/components/ui/icons/BackIcon';
 import { AndroidOS } from '#/constants/platformFlags';
@@ -15,6 +14,7 @@ import { i18n } from '#/i18n';
 import { AppRouter } from '#/navigation/AppRouter';
 import { addBackPressListener } from '#/platform/backButton';
 import { initialScrollIndex } from '#/utils/initialScrollIndex';
+import { showNoInternetNotice } from '#/providers/retryDialog';
 
 import { LESSON_HEADER_ITEM_HEIGHT, LessonHeaderItem } from './LessonHeaderItem';
 import { activeLessonIndex, switcherItemLayout } from './lessonSwitcherIndex';
@@ -69,9 +69,7 @@ export function LessonDetailHeader({
     async (lessonId: number) => {
       const network = await NetInfo.fetch();
       if (network.isConnected !== true) {
-        customAlert.show(i18n.t('common:noInternet'), i18n.t('common:noInternetContent'), [
-          { title: 'OK', type: 'primary' },
-        ]);
+        showNoInternetNotice(i18n.t);
         return;
       }
       setOpen(false);

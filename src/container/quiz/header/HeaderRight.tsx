@@ -9,6 +9,7 @@ import { AppRouter } from '#/navigation/AppRouter';
 import type { OverviewParams } from '#/navigation/types';
 import { useQuizQuestion } from '#/providers/QuizQuestionProvider';
 import { useFlagQuestionMutation } from '#/queries/question';
+import { showNoInternetNotice } from '#/providers/retryDialog';
 
 import { OverviewIcon } from '../icons/OverviewIcon';
 import { IconFlag } from './IconFlag';
@@ -58,9 +59,7 @@ export function HeaderRight({ currentQuestionNumber, currentActiveIndex, noOverv
       toggleFlag(currentQuestionNumber, next);
     } catch (failure) {
       if (isConnectionFailure(failure)) {
-        customAlert.show(t('common:noInternet'), t('common:noInternetContent'), [
-          { title: 'OK', type: 'primary' },
-        ]);
+        showNoInternetNotice(t);
       } else {
         customAlert.show(t('quiz:takeAQuiz.flagFailTitle'), t('quiz:takeAQuiz.flagFailDescription'), [
           { title: t('common:cancel'), type: 'primary' },

@@ -6,7 +6,6 @@ import { StyleSheet } from 'react-native';
 
 import type { LessonSummary } from '#/api/types';
 import { FlatList, View } from '#/components/ui';
-import { customAlert } from '#/components/ui/dialog/customAlert';
 import { Spacer } from '#/components/ui/Spacer';
 import { LessonHeader } from '#/container/knowledge/LessonHeader';
 import { loadKnowledgeHtml } from '#/platform/lazyKnowledgeHtml';
@@ -17,6 +16,7 @@ import type { RootStackParamList } from '#/navigation/types';
 import { useTopicLessonsQuery } from '#/queries/knowledge';
 import { useFailureDialog } from '#/queries/useFailureDialog';
 import { splitTopicName } from '#/utils/splitTopicName';
+import { showNoInternetNotice } from '#/providers/retryDialog';
 
 const LessonSpacer = () => <Spacer height={5} />;
 const NO_LESSONS: LessonSummary[] = [];
@@ -49,9 +49,7 @@ export function LessonList() {
     ({ item }: { item: LessonSummary }) => {
       const onPress = () => {
         if (isConnected !== true) {
-          customAlert.show(t('common:noInternet'), t('common:noInternetContent'), [
-            { title: 'OK', type: 'primary' },
-          ]);
+          showNoInternetNotice(t);
           return;
         }
         navigation.navigate(AppRouter.LESSON_DETAIL, { id: item.id, topicId, sameTopicLesson });

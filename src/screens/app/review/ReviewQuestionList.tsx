@@ -3,7 +3,6 @@ import { useCallback, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import type { AnsweredQuestionEntry } from '#/api/types';
-import { customAlert } from '#/components/ui/dialog/customAlert';
 import { ReviewCardList } from '#/container/review/ReviewCardList';
 import { ReviewEmptyView } from '#/container/review/ReviewEmptyView';
 import { reviewTabAt } from '#/container/review/reviewTabs';
@@ -12,6 +11,7 @@ import { AppRouter } from '#/navigation/AppRouter';
 import type { RootStackParamList } from '#/navigation/types';
 import { useQuizResultQuery } from '#/queries/quiz';
 import { useRefetchOnFocus } from '#/queries/useRefetchOnFocus';
+import { showNoInternetNotice } from '#/providers/retryDialog';
 
 const NO_ENTRIES: AnsweredQuestionEntry[] = [];
 const entryKey = (entry: AnsweredQuestionEntry, index: number) => `${index}-${entry.numberOfQuestion}`;
@@ -37,9 +37,7 @@ export function ReviewQuestionList() {
   const openPager = useCallback(
     (position: number) => {
       if (network.isConnected !== true) {
-        customAlert.show(t('common:noInternet'), t('common:noInternetContent'), [
-          { title: t('common:ok'), type: 'primary' },
-        ]);
+        showNoInternetNotice(t, t('common:ok'));
         return;
       }
       navigation.navigate(AppRouter.REVIEW_QUIZ, {
