@@ -104,3 +104,7 @@ jest.mock('react-native-screens', () => ({
 jest.mock('#/platform/audioPlayer', () => require('./src/test/audioPlayerFake'));
 
 jest.mock('#/platform/TimePicker', () => require('./src/test/timePickerFake'));
+
+// Query results reach the screens in the same turn as the answer, as hand-made loads did: the library's
+// deferred notice would land after a test's last await, outside act().
+require('@tanstack/react-query').notifyManager.setScheduler((callback) => callback());

@@ -16,6 +16,7 @@ import { lockPortrait } from '#/platform/screenOrientation';
 import { AuthProvider } from '#/providers/AuthProvider';
 import { GuideProvider } from '#/providers/GuideProvider';
 import { SettingsProvider } from '#/providers/SettingsProvider';
+import { QueryProvider } from '#/queries/QueryProvider';
 
 // The providers mount at once, so the sign-in and the stored records' reads start beside the fonts;
 // only the drawing of the first screen waits for its faces.
@@ -29,19 +30,21 @@ function App() {
       <StatusBar backgroundColor="white" translucent barStyle="dark-content" />
       <StoreProvider>
         <AuthProvider>
-          <SettingsProvider>
-            <SafeAreaProvider>
-              <GuideProvider>
-                <I18nextProvider i18n={i18n}>
-                  <GestureRoot style={styles.screen}>
-                    <FirstScreenFonts>
-                      <RootRoute />
-                    </FirstScreenFonts>
-                  </GestureRoot>
-                </I18nextProvider>
-              </GuideProvider>
-            </SafeAreaProvider>
-          </SettingsProvider>
+          <QueryProvider>
+            <SettingsProvider>
+              <SafeAreaProvider>
+                <GuideProvider>
+                  <I18nextProvider i18n={i18n}>
+                    <GestureRoot style={styles.screen}>
+                      <FirstScreenFonts>
+                        <RootRoute />
+                      </FirstScreenFonts>
+                    </GestureRoot>
+                  </I18nextProvider>
+                </GuideProvider>
+              </SafeAreaProvider>
+            </SettingsProvider>
+          </QueryProvider>
         </AuthProvider>
         {/* Outside AuthProvider, so that the registration-failure dialog shows while it renders nothing. */}
         <AlertModal />

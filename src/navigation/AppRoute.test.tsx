@@ -13,6 +13,7 @@ import type { BackHandlerMock } from '#/test/backHandlerMock';
 import { AppRoute } from './AppRoute';
 import { AppRouter } from './AppRouter';
 import { navigationService, setNavigator } from './navigationService';
+import { QueryProvider } from '#/queries/QueryProvider';
 
 jest.mock('react-native/Libraries/Utilities/BackHandler', () => require('#/test/backHandlerMock'));
 const BackHandler = jest.requireMock<{ default: BackHandlerMock }>(
@@ -83,9 +84,11 @@ const insets = { top: 47, bottom: 34, left: 0, right: 0 };
 const renderApp = () => {
   const view = render(
     <SafeAreaProvider initialMetrics={{ insets, frame: { x: 0, y: 0, width: 390, height: 844 } }}>
-      <NavigationContainer ref={setNavigator}>
-        <AppRoute />
-      </NavigationContainer>
+      <QueryProvider>
+        <NavigationContainer ref={setNavigator}>
+          <AppRoute />
+        </NavigationContainer>
+      </QueryProvider>
     </SafeAreaProvider>,
   );
   act(() => jest.advanceTimersByTime(0));

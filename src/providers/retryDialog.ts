@@ -5,13 +5,30 @@ import { customAlert } from '#/components/ui/dialog/customAlert';
 
 /** The user gave up on a failed request ("Cancel"), or its dialog went away unanswered. */
 export class RequestCancelledError extends Error {
-  constructor() {
+  /** "Cancel" was pressed, as against the dialog being replaced or its owner going away. */
+  readonly pressed: boolean;
+
+  constructor(pressed = false) {
     super('Request cancelled');
     this.name = 'RequestCancelledError';
+    this.pressed = pressed;
   }
 }
 
-export type RetryDialogTexts = { title: string; description: string };
+export type RetryDialogTexts = {
+  title: string;
+  description: string;
+  /** These texts for a connection failure too, in place of the no-internet texts. */
+  forEveryFailure?: boolean;
+  /** Button titles; the translated "Try again" and "Cancel" when absent. */
+  retry?: string;
+  cancel?: string;
+};
+
+/** The no-internet texts, for the dialogs that show them whatever the failure. */
+export function noInternetTexts(t: TFunction): RetryDialogTexts {
+  return { title: t('common:noInternet'), description: t('common:noInternetContent') };
+}
 
 // The retry dialog on screen. Only one dialog shows at a time, so a newer retry dialog or the owner going
 // away settles this one as cancelled: a caller must never wait for a button that can no longer be pressed.
@@ -36,6 +53,7 @@ export function askToRetry(
     let settled = false;
     const entry = {
       cancel: () => settle(() => reject(new RequestCancelledError())),
+      press: () => settle(() => reject(new RequestCancelledError(true))),
     };
     function settle(outcome: () => void) {
       if (settled) return;
@@ -49,15 +67,37 @@ export function askToRetry(
     open = entry;
     signal?.addEventListener('abort', entry.cancel);
 
-    const connection = isConnectionFailure(failure);
+    const connection = !texts.forEveryFailure && isConnectionFailure(failure);
     customAlert.show(
       connection ? t('common:noInternet') : texts.title,
       connection ? t('common:noInternetContent') : texts.description,
       [
-        { title: t('common:tryAgain'), type: 'primary', onPress: () => settle(resolve) },
-        { title: t('common:cancel'), type: 'gray', onPress: entry.cancel },
+        { title: texts.retry ?? t('common:tryAgain'), type: 'primary', onPress: () => settle(resolve) },
+        { title: texts.cancel ?? t('common:cancel'), type: 'gray', onPress: entry.press },
       ],
       { onDismiss: entry.cancel },
     );
   });
+}
+
+/** The no-internet notice of an action refused offline: one button that only closes it. */
+export function showNoInternetNotice(t: TFunction, ok = 'OK'): void {
+  customAlert.show(t('common:noInternet'), t('common:noInternetContent'), [{ title: ok, type: 'primary' }]);
+}
+
+/**
+ * The no-internet dialog of an action refused offline that may be tried again: "Try again" runs `retry`, a
+ * pressed "Cancel" runs `onCancel`.
+ */
+export function offerRetryOffline(
+  t: TFunction,
+  retry: () => void,
+  options: { retry?: string; cancel?: string; onCancel?: () => void } = {},
+): void {
+  askToRetry(null, { ...noInternetTexts(t), retry: options.retry, cancel: options.cancel }, t).then(
+    retry,
+    (reason: unknown) => {
+      if (reason instanceof RequestCancelledError && reason.pressed) options.onCancel?.();
+    },
+  );
 }

@@ -12,6 +12,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { setNavigator, type RootNavigator } from '#/navigation/navigationService';
 import type { RootStackParamList } from '#/navigation/types';
+import { QueryProvider } from '#/queries/QueryProvider';
 import { ExtraChapter } from '#/screens/app/knowledge/ExtraChapter';
 import { ExtraData } from '#/screens/app/knowledge/ExtraData';
 import { LessonDetail } from '#/screens/app/knowledge/lesson/LessonDetail';
@@ -54,31 +55,33 @@ export function renderKnowledgeStack(initial: InitialRoute = { name: 'HOME' }) {
           insets: { top: 47, left: 0, right: 0, bottom: 34 },
         }}
       >
-        <NavigationContainer ref={navigation}>
-          <Stack.Navigator initialRouteName={initial.name} screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="HOME" component={TabArea} />
-            <Stack.Screen
-              name="LESSON_LIST"
-              component={LessonList}
-              initialParams={paramsFor(initial, 'LESSON_LIST')}
-            />
-            <Stack.Screen
-              name="LESSON_DETAIL"
-              component={LessonDetail}
-              initialParams={paramsFor(initial, 'LESSON_DETAIL')}
-            />
-            <Stack.Screen
-              name="EXTRA_DATA"
-              component={ExtraData}
-              initialParams={paramsFor(initial, 'EXTRA_DATA')}
-            />
-            <Stack.Screen
-              name="EXTRA_CHAPTER"
-              component={ExtraChapter}
-              initialParams={paramsFor(initial, 'EXTRA_CHAPTER')}
-            />
-          </Stack.Navigator>
-        </NavigationContainer>
+        <QueryProvider>
+          <NavigationContainer ref={navigation}>
+            <Stack.Navigator initialRouteName={initial.name} screenOptions={{ headerShown: false }}>
+              <Stack.Screen name="HOME" component={TabArea} />
+              <Stack.Screen
+                name="LESSON_LIST"
+                component={LessonList}
+                initialParams={paramsFor(initial, 'LESSON_LIST')}
+              />
+              <Stack.Screen
+                name="LESSON_DETAIL"
+                component={LessonDetail}
+                initialParams={paramsFor(initial, 'LESSON_DETAIL')}
+              />
+              <Stack.Screen
+                name="EXTRA_DATA"
+                component={ExtraData}
+                initialParams={paramsFor(initial, 'EXTRA_DATA')}
+              />
+              <Stack.Screen
+                name="EXTRA_CHAPTER"
+                component={ExtraChapter}
+                initialParams={paramsFor(initial, 'EXTRA_CHAPTER')}
+              />
+            </Stack.Navigator>
+          </NavigationContainer>
+        </QueryProvider>
       </SafeAreaProvider>
     </GestureHandlerRootView>,
   );

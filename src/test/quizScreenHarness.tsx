@@ -23,6 +23,7 @@ import type { RootStackParamList, TakeAQuizParams } from '#/navigation/types';
 import { QuizScreen } from '#/screens/app/quiz/QuizScreen';
 
 import { server } from './msw/server';
+import { QueryProvider } from '#/queries/QueryProvider';
 
 export const API = appConfig.BASE_URL;
 
@@ -113,14 +114,16 @@ export const stackNames = (): string[] =>
 export function renderQuizScreen(params: TakeAQuizParams) {
   const view = render(
     <SafeAreaProvider>
-      <NavigationContainer ref={navigationRef}>
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen name={AppRouter.HOME} component={HomeStub} />
-          <Stack.Screen name={AppRouter.TAKE_A_QUIZ} component={QuizScreen} />
-          <Stack.Screen name={AppRouter.OVERVIEW} component={OverviewStub} />
-          <Stack.Screen name={AppRouter.RESULT_A_QUIZ} component={ResultStub} />
-        </Stack.Navigator>
-      </NavigationContainer>
+      <QueryProvider>
+        <NavigationContainer ref={navigationRef}>
+          <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+            <Stack.Screen name={AppRouter.HOME} component={HomeStub} />
+            <Stack.Screen name={AppRouter.TAKE_A_QUIZ} component={QuizScreen} />
+            <Stack.Screen name={AppRouter.OVERVIEW} component={OverviewStub} />
+            <Stack.Screen name={AppRouter.RESULT_A_QUIZ} component={ResultStub} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </QueryProvider>
       <AlertModal />
     </SafeAreaProvider>,
   );

@@ -14,6 +14,7 @@ import { AppRouter } from '#/navigation/AppRouter';
 import type { RootStackParamList } from '#/navigation/types';
 
 import { screenStub } from './screenStub';
+import { QueryProvider } from '#/queries/QueryProvider';
 
 export const API = appConfig.BASE_URL.replace(/\/+$/, '');
 
@@ -45,16 +46,18 @@ export function renderResultScreen<Name extends RouteName>(
   const navigationRef = createNavigationContainerRef<RootStackParamList>();
   const view = render(
     <SafeAreaProvider>
-      <NavigationContainer ref={navigationRef} initialState={{ routes }}>
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          {stubs
-            .filter((stub) => stub.name !== name)
-            .map((stub) => (
-              <Stack.Screen key={stub.name} name={stub.name} component={stub.component} />
-            ))}
-          <Stack.Screen name={name} component={component} />
-        </Stack.Navigator>
-      </NavigationContainer>
+      <QueryProvider>
+        <NavigationContainer ref={navigationRef} initialState={{ routes }}>
+          <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+            {stubs
+              .filter((stub) => stub.name !== name)
+              .map((stub) => (
+                <Stack.Screen key={stub.name} name={stub.name} component={stub.component} />
+              ))}
+            <Stack.Screen name={name} component={component} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </QueryProvider>
       <AlertModal />
     </SafeAreaProvider>,
   );

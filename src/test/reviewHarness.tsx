@@ -18,6 +18,7 @@ import type { RootStackParamList } from '#/navigation/types';
 
 import { server } from './msw/server';
 import { questionRecord } from './quizScreenHarness';
+import { QueryProvider } from '#/queries/QueryProvider';
 
 export const API = appConfig.BASE_URL.replace(/\/+$/, '');
 
@@ -174,28 +175,30 @@ export function renderReviewScreen<Name extends RouteName>(
   const view = render(
     <StoreProvider store={store}>
       <SafeAreaProvider>
-        <NavigationContainer
-          ref={navigationRef}
-          initialState={{
-            index: below.length + 1,
-            routes: [
-              { name: 'HOME' },
-              ...below.map((stub) => ({ name: stub })),
-              { name, params: params as object },
-            ],
-          }}
-        >
-          <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-            <Stack.Screen name="HOME" component={Below} />
-            <Stack.Screen name={name} component={component} />
-            {Object.entries(others).map(([other, screen]) => (
-              <Stack.Screen key={other} name={other as RouteName} component={screen} />
-            ))}
-            {[...below, ...stubs].map((stub) => (
-              <Stack.Screen key={stub} name={stub} component={Stub} />
-            ))}
-          </Stack.Navigator>
-        </NavigationContainer>
+        <QueryProvider>
+          <NavigationContainer
+            ref={navigationRef}
+            initialState={{
+              index: below.length + 1,
+              routes: [
+                { name: 'HOME' },
+                ...below.map((stub) => ({ name: stub })),
+                { name, params: params as object },
+              ],
+            }}
+          >
+            <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+              <Stack.Screen name="HOME" component={Below} />
+              <Stack.Screen name={name} component={component} />
+              {Object.entries(others).map(([other, screen]) => (
+                <Stack.Screen key={other} name={other as RouteName} component={screen} />
+              ))}
+              {[...below, ...stubs].map((stub) => (
+                <Stack.Screen key={stub} name={stub} component={Stub} />
+              ))}
+            </Stack.Navigator>
+          </NavigationContainer>
+        </QueryProvider>
       </SafeAreaProvider>
     </StoreProvider>,
   );

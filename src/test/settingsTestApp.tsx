@@ -23,6 +23,7 @@ import { Settings } from '#/screens/app/settings/Settings';
 import { StudyReminder } from '#/screens/app/settings/StudyReminder';
 
 import { server } from './msw/server';
+import { QueryProvider } from '#/queries/QueryProvider';
 
 export const API = appConfig.BASE_URL.replace(/\/+$/, '');
 
@@ -100,12 +101,14 @@ export function renderSettingsApp() {
     <SafeAreaProvider>
       <AuthProvider>
         <SettingsProvider>
-          <NavigationContainer>
-            <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-              <Stack.Screen name="HOME_STACK" component={Settings} />
-              <Stack.Screen name={AppRouter.STUDY_REMINDER} component={StudyReminder} />
-            </Stack.Navigator>
-          </NavigationContainer>
+          <QueryProvider>
+            <NavigationContainer>
+              <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+                <Stack.Screen name="HOME_STACK" component={Settings} />
+                <Stack.Screen name={AppRouter.STUDY_REMINDER} component={StudyReminder} />
+              </Stack.Navigator>
+            </NavigationContainer>
+          </QueryProvider>
         </SettingsProvider>
       </AuthProvider>
       <AlertModal />

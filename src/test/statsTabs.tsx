@@ -16,6 +16,7 @@ import '#/i18n';
 import { AppRouter, MainTab, type MainTabName } from '#/navigation/AppRouter';
 import { Stats } from '#/screens/app/stats/Stats';
 import { WeakestSubjectView } from '#/screens/app/weakest-subject/WeakestSubjectView';
+import { QueryProvider } from '#/queries/QueryProvider';
 
 // The Stats and Weakest Subject tabs in a small copy of the app's navigation: the tab area under HOME,
 // and the routes they open, each showing its name and parameters.
@@ -58,14 +59,16 @@ export function renderStatsTabs(initialTab: MainTabName = MainTab.STATS) {
           insets: { top: 47, left: 0, right: 0, bottom: 34 },
         }}
       >
-        <NavigationContainer ref={navigation}>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name={AppRouter.HOME}>{() => <TabArea initialTab={initialTab} />}</Stack.Screen>
-            {OPENED_ROUTES.map((name) => (
-              <Stack.Screen key={name} name={name} component={ShowRoute} />
-            ))}
-          </Stack.Navigator>
-        </NavigationContainer>
+        <QueryProvider>
+          <NavigationContainer ref={navigation}>
+            <Stack.Navigator screenOptions={{ headerShown: false }}>
+              <Stack.Screen name={AppRouter.HOME}>{() => <TabArea initialTab={initialTab} />}</Stack.Screen>
+              {OPENED_ROUTES.map((name) => (
+                <Stack.Screen key={name} name={name} component={ShowRoute} />
+              ))}
+            </Stack.Navigator>
+          </NavigationContainer>
+        </QueryProvider>
       </SafeAreaProvider>
     </GestureHandlerRootView>,
   );

@@ -15,6 +15,7 @@ import { SearchSubject } from '#/screens/app/quiz/SearchSubject';
 import { setNetworkState } from '#/test/netinfoMock';
 
 import { server } from './msw/server';
+import { QueryProvider } from '#/queries/QueryProvider';
 
 const Stack = createNativeStackNavigator();
 
@@ -43,14 +44,16 @@ export const failed = () => HttpResponse.json({ message: 'boom' }, { status: 500
 export function renderScreen(name: typeof AppRouter.QUIZ_BY_SUBJECT | typeof AppRouter.SEARCH_SUBJECT) {
   render(
     <>
-      <NavigationContainer initialState={{ index: 1, routes: [{ name: 'BEFORE' }, { name }] }}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="BEFORE">{() => <Text>Previous screen</Text>}</Stack.Screen>
-          <Stack.Screen name={AppRouter.QUIZ_BY_SUBJECT} component={QuizBySubject} />
-          <Stack.Screen name={AppRouter.SEARCH_SUBJECT} component={SearchSubject} />
-          <Stack.Screen name={AppRouter.RESULT_SUBJECT}>{() => <Text>Subject result</Text>}</Stack.Screen>
-        </Stack.Navigator>
-      </NavigationContainer>
+      <QueryProvider>
+        <NavigationContainer initialState={{ index: 1, routes: [{ name: 'BEFORE' }, { name }] }}>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="BEFORE">{() => <Text>Previous screen</Text>}</Stack.Screen>
+            <Stack.Screen name={AppRouter.QUIZ_BY_SUBJECT} component={QuizBySubject} />
+            <Stack.Screen name={AppRouter.SEARCH_SUBJECT} component={SearchSubject} />
+            <Stack.Screen name={AppRouter.RESULT_SUBJECT}>{() => <Text>Subject result</Text>}</Stack.Screen>
+          </Stack.Navigator>
+        </NavigationContainer>
+      </QueryProvider>
       <AlertModal />
     </>,
   );

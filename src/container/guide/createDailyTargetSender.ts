@@ -1,5 +1,3 @@
-import { setDailyTarget } from '#/api/auth';
-
 export type DailyTargetSender = {
   /**
    * Sends `value` at once when nothing is on its way; otherwise it waits for the request in flight, and a newer
@@ -14,9 +12,7 @@ type Entry = { value: number; onFailure?: () => void };
  * The guide's daily-target sends, one request at a time: requests in flight together may reach the server
  * in any order, and the value the user let go of last must be the one that stays.
  */
-export function createDailyTargetSender(
-  request: (value: number) => Promise<unknown> = setDailyTarget,
-): DailyTargetSender {
+export function createDailyTargetSender(request: (value: number) => Promise<unknown>): DailyTargetSender {
   let inFlight = false;
   let waiting: Entry | null = null;
 

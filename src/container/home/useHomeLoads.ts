@@ -1,10 +1,8 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect } from 'react';
 
-import { getMissedQuestion } from '#/api/question';
-import { getStreakToday } from '#/api/progress';
 import type { StreakReport } from '#/api/types';
-
-const ignoreFailure = (): void => {};
+import { useStreakTodayQuery } from '#/queries/progress';
+import { useMissedCountQuery } from '#/queries/question';
 
 export type HomeLoads = {
   /** Today's streak report; none until the first answer. */
@@ -22,42 +20,28 @@ export type HomeLoads = {
  * Home gains focus and each time it comes online while focused. Failed loads keep what Home holds.
  */
 export function useHomeLoads(connected: boolean, focused: boolean): HomeLoads {
-  const [report, setReport] = useState<StreakReport | null>(null);
-  const [missedCount, setMissedCount] = useState<number | null>(null);
-  const mounted = useRef(true);
+  const streak = useStreakTodayQuery('home');
+  const missed = useMissedCountQuery();
+  const { refetch: loadStreak } = streak;
+  const { refetch: loadMissed } = missed;
 
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  const loadStreak = useCallback(() => {
-    getStreakToday().then((response) => {
-      if (mounted.current) setReport(response.data);
-    }, ignoreFailure);
-  }, []);
-
-  const fetchMissedCount = useCallback(async () => {
-    const response = await getMissedQuestion();
-    const { missed } = response.data;
-    if (mounted.current) setMissedCount(missed);
-    return missed;
-  }, []);
+  const fetchMissedCount = useCallback(
+    async () => (await loadMissed({ throwOnError: true })).data ?? 0,
+    [loadMissed],
+  );
 
   const reload = useCallback(() => {
-    loadStreak();
-    fetchMissedCount().catch(ignoreFailure);
-  }, [fetchMissedCount, loadStreak]);
+    void loadStreak();
+    void loadMissed();
+  }, [loadMissed, loadStreak]);
 
   useEffect(() => {
-    loadStreak();
+    void loadStreak();
   }, [loadStreak]);
 
   useEffect(() => {
     if (focused && connected) reload();
   }, [connected, focused, reload]);
 
-  return { report, missedCount, reload, fetchMissedCount };
+  return { report: streak.data ?? null, missedCount: missed.data ?? null, reload, fetchMissedCount };
 }

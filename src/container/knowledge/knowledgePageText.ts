@@ -17,3 +17,13 @@ export function pageTextOrEmpty(content: unknown): string {
 export function pageTitle(name: unknown): string {
   return textOf(name);
 }
+
+/** What a page's load gives to draw: nothing while it runs, "Content not found" when it failed. */
+export function knowledgePageOf(
+  load: { data: { name?: unknown; content?: unknown } | null | undefined; isError: boolean },
+  pageText: (content: unknown) => string,
+): { title: string; content: string } {
+  if (load.isError) return { title: '', content: CONTENT_NOT_FOUND };
+  if (load.data === undefined) return { title: '', content: '' };
+  return { title: pageTitle(load.data?.name), content: pageText(load.data?.content) };
+}

@@ -1,7 +1,7 @@
-import { customAlert } from '#/components/ui/dialog/customAlert';
 import { i18n } from '#/i18n';
 import { navigationService } from '#/navigation/navigationService';
 import { openUrl } from '#/platform/openUrl';
+import { showNoInternetNotice } from '#/providers/retryDialog';
 
 import { knowledgeLinkTarget } from './knowledgeLinkTarget';
 import { readConnected } from './readConnected';
@@ -19,9 +19,7 @@ export async function onKnowledgeLinkPress(address: string): Promise<void> {
   const connected = await readConnected();
   pressInHand = false;
   if (!connected) {
-    customAlert.show(i18n.t('common:noInternet'), i18n.t('common:noInternetContent'), [
-      { title: 'OK', type: 'primary' },
-    ]);
+    showNoInternetNotice(i18n.t);
     return;
   }
   const target = knowledgeLinkTarget(address);

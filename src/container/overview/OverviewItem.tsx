@@ -5,13 +5,13 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, useWindowDimensions } from 'react-native';
 
 import { Colors, H3, Small1, TouchableOpacity, View } from '#/components/ui';
-import { customAlert } from '#/components/ui/dialog/customAlert';
 import { TickIcon } from '#/components/ui/icons/TickIcon';
 import { IconFlag } from '#/container/quiz/header/IconFlag';
 import { useIsConnectToInternet } from '#/hooks/useIsConnectToInternet';
 import { currentItemState } from '#/platform/currentItemState';
 import { AppRouter } from '#/navigation/AppRouter';
 import type { RootStackParamList, TakeAQuizParams } from '#/navigation/types';
+import { showNoInternetNotice } from '#/providers/retryDialog';
 
 export type OverviewItemProps = {
   /** Position in the quiz, from 0. */
@@ -39,9 +39,7 @@ function OverviewItemComponent({
 
   const press = () => {
     if (network.isConnected !== true) {
-      customAlert.show(t('common:noInternet'), t('common:noInternetContent'), [
-        { title: t('common:ok'), type: 'primary' },
-      ]);
+      showNoInternetNotice(t, t('common:ok'));
       return;
     }
     // A new record each time, so the quiz moves even when the same page is asked for again. The merge

@@ -5,23 +5,26 @@ import { Text } from 'react-native';
 import { getAnimatedStyle, makeMutable, type SharedValue } from 'react-native-reanimated';
 
 import { TwoLinesHeader } from './TwoLinesHeader';
+import { QueryProvider } from '#/queries/QueryProvider';
 
 const Stack = createNativeStackNavigator();
 
 function renderHeader(scroll?: SharedValue<number>, { withRoot = true } = {}) {
   const Header = () => <TwoLinesHeader title="Custom Quiz" scrollAnimatedValue={scroll} />;
   return render(
-    <NavigationContainer
-      initialState={{
-        index: withRoot ? 1 : 0,
-        routes: withRoot ? [{ name: 'ROOT' }, { name: 'OPTION' }] : [{ name: 'OPTION' }],
-      }}
-    >
-      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-        <Stack.Screen name="ROOT">{() => <Text>Root screen</Text>}</Stack.Screen>
-        <Stack.Screen name="OPTION" component={Header} />
-      </Stack.Navigator>
-    </NavigationContainer>,
+    <QueryProvider>
+      <NavigationContainer
+        initialState={{
+          index: withRoot ? 1 : 0,
+          routes: withRoot ? [{ name: 'ROOT' }, { name: 'OPTION' }] : [{ name: 'OPTION' }],
+        }}
+      >
+        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+          <Stack.Screen name="ROOT">{() => <Text>Root screen</Text>}</Stack.Screen>
+          <Stack.Screen name="OPTION" component={Header} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </QueryProvider>,
   );
 }
 

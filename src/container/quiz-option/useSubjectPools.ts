@@ -1,10 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
-import { useLayoutEffect, useRef, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { getQuestionBySubject } from '#/api/question';
 import type { QuestionRef } from '#/api/types';
-import { customAlert } from '#/components/ui/dialog/customAlert';
+import { noInternetTexts } from '#/providers/retryDialog';
+import { useSubjectPoolsQuery } from '#/queries/question';
+import { useFailureDialog } from '#/queries/useFailureDialog';
 
 import { EMPTY_POOLS, type QuestionPools } from './customQuizPool';
 
@@ -17,55 +18,34 @@ const numbersOf = (refs: readonly QuestionRef[] | undefined): number[] =>
   (refs ?? []).map(({ numberOfQuestion }) => numberOfQuestion);
 
 /**
- * The question pools of the selected subjects, asked for again whenever the selection changes. Only
- * the newest request counts: an older selection's answer or failure arriving late is dropped, so the
- * pools and the loading flag always belong to the selection on screen.
+ * The question pools of the selected subjects, asked for again whenever the selection changes. Only the
+ * newest selection's answer or failure counts; until it answers, the pools last loaded stay (and after a
+ * failure too), while the loading flag belongs to the selection on screen.
  */
 export function useSubjectPools(subjects: number[]): SubjectPools {
   const { t } = useTranslation();
   const navigation = useNavigation();
-  const [pools, setPools] = useState<QuestionPools>(EMPTY_POOLS);
-  const [loading, setLoading] = useState(true);
-  const latestRequest = useRef(0);
+  const [selection, setSelection] = useState({ subjects, round: 0 });
+  if (selection.subjects !== subjects) setSelection({ subjects, round: selection.round + 1 });
+  const load = useSubjectPoolsQuery(subjects, selection.round);
+  useFailureDialog(load, {
+    texts: () => ({ ...noInternetTexts(t), retry: 'Try again', cancel: 'Cancel' }),
+    onCancel: () => navigation.goBack(),
+  });
 
-  // Before the frame is drawn, so the count and the start button never see the previous selection's pools.
-  useLayoutEffect(() => {
-    const load = () => {
-      const request = ++latestRequest.current;
-      setLoading(true);
-      getQuestionBySubject(subjects).then(
-        ({ data }) => {
-          if (request !== latestRequest.current) return;
-          setPools({
-            questionsSubject: numbersOf(data.questionsSubject),
-            answered: numbersOf(data.answered),
-            missed: numbersOf(data.missed),
-            flagged: numbersOf(data.flagged),
-          });
-          setLoading(false);
-        },
-        () => {
-          if (request !== latestRequest.current) return;
-          setLoading(false);
-          customAlert.show(t('common:noInternet'), t('common:noInternetContent'), [
-            { title: 'Try again', type: 'primary', onPress: load },
-            { title: 'Cancel', type: 'gray', onPress: () => navigation.goBack() },
-          ]);
-        },
-      );
-    };
-    load();
-    // Only a new selection asks again.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [subjects]);
-
-  // Leaving the screen makes every pending answer stale.
-  useLayoutEffect(
-    () => () => {
-      latestRequest.current += 1;
-    },
-    [],
+  const [held, setHeld] = useState(load.data);
+  if (load.data !== undefined && load.data !== held) setHeld(load.data);
+  const pools = useMemo<QuestionPools>(
+    () =>
+      held
+        ? {
+            questionsSubject: numbersOf(held.questionsSubject),
+            answered: numbersOf(held.answered),
+            missed: numbersOf(held.missed),
+            flagged: numbersOf(held.flagged),
+          }
+        : EMPTY_POOLS,
+    [held],
   );
-
-  return { pools, loading };
+  return { pools, loading: load.isFetching };
 }

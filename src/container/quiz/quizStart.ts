@@ -1,18 +1,9 @@
-import {
-  getCustomQuiz,
-  getDailyQuestion,
-  getMissedQuiz,
-  getQuickTenQuiz,
-  getQuizBySubject,
-  getQuizByWeakestSubject,
-  getTimedQuiz,
-} from '#/api/question';
-import type { ApiResponse, QuestionRef } from '#/api/types';
+import type { QuizQuestionsRequest } from '#/queries/quizStart';
 import type { InitializingQuizParams, TakeAQuizParams } from '#/navigation/types';
 
 /** How one quiz type starts: its question-list request and the quiz screen's parameters. */
 export type QuizStart = {
-  request: () => Promise<ApiResponse<QuestionRef[]>>;
+  request: QuizQuestionsRequest;
   takeAQuiz: (questions: number[], showAnswerAsIGo: boolean) => TakeAQuizParams;
 };
 
@@ -24,17 +15,17 @@ export function getQuizStart(params: InitializingQuizParams): QuizStart | null {
   switch (params.type) {
     case 'daily':
       return {
-        request: getDailyQuestion,
+        request: { type: 'daily' },
         takeAQuiz: (questions, showAnswer) => ({ questions, type: 'daily', showAnswer }),
       };
     case 'quick':
       return {
-        request: getQuickTenQuiz,
+        request: { type: 'quick' },
         takeAQuiz: (questions, showAnswer) => ({ questions, type: 'quick', showAnswer }),
       };
     case 'timed':
       return {
-        request: () => getTimedQuiz(count),
+        request: { type: 'timed', count },
         takeAQuiz: (questions) => ({
           questions,
           type: 'timed',
@@ -44,37 +35,30 @@ export function getQuizStart(params: InitializingQuizParams): QuizStart | null {
       };
     case 'custom':
       return {
-        request: () => {
+        request: (() => {
           const { subjects, newQuestion, answered, missed, flagged } =
             params.customQuizOptions as NonNullable<InitializingQuizParams['customQuizOptions']>;
-          return getCustomQuiz(subjects, { newQuestion, answered, missed, flagged }, count);
-        },
+          return { type: 'custom', subjects, pools: { newQuestion, answered, missed, flagged }, count };
+        })(),
         takeAQuiz: (questions) => ({ questions, type: 'custom', showAnswer: params.showAnswer }),
       };
     case 'subject':
       return {
-        request: () => getQuizBySubject([subject], count),
+        request: { type: 'subject', subject, count },
         takeAQuiz: (questions, showAnswer) => ({ questions, type: 'subject', showAnswer }),
       };
     case 'weakest':
       // A weakest-subject quiz runs, is titled and is submitted as a subject quiz.
       return {
-        request: () => getQuizByWeakestSubject(subject, count),
+        request: { type: 'weakest', subject, count },
         takeAQuiz: (questions, showAnswer) => ({ questions, type: 'subject', showAnswer }),
       };
     case 'missed':
       return {
-        request: () => getMissedQuiz(count),
+        request: { type: 'missed', count },
         takeAQuiz: (questions, showAnswer) => ({ questions, type: 'missed', showAnswer }),
       };
     default:
       return null;
   }
-}
-
-/** The question numbers of a question-list answer, in the order received; throws when it holds no list. */
-export function questionNumbersOf(body: ApiResponse<QuestionRef[]> | undefined): number[] {
-  const list: unknown = body?.data;
-  if (!Array.isArray(list)) throw new Error('The question list answer holds no list');
-  return list.map((entry: QuestionRef) => entry.numberOfQuestion);
 }

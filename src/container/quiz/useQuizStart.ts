@@ -1,15 +1,18 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useEffect } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { isConnectionFailure } from '#/api/isConnectionFailure';
 import { customAlert } from '#/components/ui/dialog/customAlert';
 import { AppRouter } from '#/navigation/AppRouter';
 import type { RootStackParamList } from '#/navigation/types';
+import { noInternetTexts } from '#/providers/retryDialog';
 import { useSettingContext } from '#/providers/SettingsProvider';
+import { useQuizQuestionsQuery } from '#/queries/quizStart';
+import { useFailureDialog } from '#/queries/useFailureDialog';
 
-import { getQuizStart, questionNumbersOf } from './quizStart';
+import { getQuizStart } from './quizStart';
 
 type Navigation = NativeStackNavigationProp<RootStackParamList, typeof AppRouter.INITIALIZING_QUIZ>;
 
@@ -27,52 +30,46 @@ export function useQuizStart(): void {
   const { showAnswerAsIGo } = useSettingContext();
   const { t } = useTranslation();
 
-  useEffect(() => {
+  const { type, start } = useMemo(() => {
     const params = JSON.parse(paramsText) as typeof routeParams;
-    let current = true;
-    const runWithEffectTail = (step: () => void) => {
-      if (current) step();
-    };
-    const stopBeingCurrent = navigation.addListener('beforeRemove', () => {
-      current = false;
-    });
+    return { type: params.type, start: getQuizStart(params) };
+  }, [paramsText]);
+  const questions = useQuizQuestionsQuery(start?.request ?? null, `${paramsText} ${String(showAnswerAsIGo)}`);
 
-    const start = getQuizStart(params);
+  const leaving = useRef(false);
+  useEffect(
+    () =>
+      navigation.addListener('beforeRemove', () => {
+        leaving.current = true;
+      }),
+    [navigation],
+  );
 
-    const handleError = (failure: unknown) => {
-      if (isConnectionFailure(failure)) {
-        customAlert.show(t('common:noInternet'), t('common:noInternetContent'), [
-          { title: 'Try again', type: 'primary', onPress: () => runWithEffectTail(getQuiz) },
-          { title: 'Cancel', type: 'gray', onPress: () => runWithEffectTail(() => navigation.goBack()) },
-        ]);
-      } else {
-        customAlert.show(t('common:ok'), t('common:somethingWrong'));
-      }
-    };
-
-    function getQuiz() {
-      if (!start) return;
-      // A request that throws before sending fails like one that was sent.
-      Promise.resolve()
-        .then(start.request)
-        .then(questionNumbersOf)
-        .then(
-          (questions) =>
-            runWithEffectTail(() => {
-              if (params.type === 'daily' && questions.length === 0) {
-                navigation.replace(AppRouter.RESULT_DAILY_QUIZ);
-              } else {
-                navigation.replace(AppRouter.TAKE_A_QUIZ, start.takeAQuiz(questions, showAnswerAsIGo));
-              }
-            }),
-          (failure: unknown) => runWithEffectTail(() => handleError(failure)),
-        );
+  const { data, refetch } = questions;
+  useEffect(() => {
+    if (data === undefined || start === null || leaving.current) return;
+    if (type === 'daily' && data.length === 0) {
+      navigation.replace(AppRouter.RESULT_DAILY_QUIZ);
+    } else {
+      navigation.replace(AppRouter.TAKE_A_QUIZ, start.takeAQuiz(data, showAnswerAsIGo));
     }
+    // The answer decides; a later change of the answer display asks anew (its own query) before it counts.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [data]);
 
-    getQuiz();
-    return () => {
-      current = false;
-      stopBeingCurrent();
-    };
-  }, [paramsText, showAnswerAsIGo, navigation, t]);
+  useFailureDialog(questions, {
+    texts: (failure) => {
+      if (leaving.current) return null;
+      if (isConnectionFailure(failure))
+        return { ...noInternetTexts(t), retry: 'Try again', cancel: 'Cancel' };
+      customAlert.show(t('common:ok'), t('common:somethingWrong'));
+      return null;
+    },
+    onRetry: () => {
+      if (!leaving.current) void refetch();
+    },
+    onCancel: () => {
+      if (!leaving.current) navigation.goBack();
+    },
+  });
 }

@@ -3,12 +3,12 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { submitQuiz } from '#/api/quiz';
 import type { ApiResponse, SubmitQuizMode, SubmitQuizResult } from '#/api/types';
 import { customAlert } from '#/components/ui/dialog/customAlert';
 import { AppRouter } from '#/navigation/AppRouter';
 import type { RootStackParamList } from '#/navigation/types';
 import { askToRetry } from '#/providers/retryDialog';
+import { useSubmitQuizMutation } from '#/queries/quiz';
 import { logEvent } from '#/utils/logEvent';
 
 import { buildListQuestion, type AnswerMap } from './quizAnswers';
@@ -55,9 +55,10 @@ export function useQuizSubmit({ questions, type, quizTime, elapsedSeconds }: Qui
   const failureDialog = useRef<AbortController | null>(null);
   const mounted = useRef(true);
 
-  const latest = useRef({ questions, type, quizTime, elapsedSeconds, navigation, t });
+  const { mutateAsync: submitQuiz } = useSubmitQuizMutation();
+  const latest = useRef({ questions, type, quizTime, elapsedSeconds, navigation, t, submitQuiz });
   useEffect(() => {
-    latest.current = { questions, type, quizTime, elapsedSeconds, navigation, t };
+    latest.current = { questions, type, quizTime, elapsedSeconds, navigation, t, submitQuiz };
   });
 
   useEffect(() => {
@@ -76,7 +77,13 @@ export function useQuizSubmit({ questions, type, quizTime, elapsedSeconds }: Qui
       setSubmitting(true);
       setInFlight(true);
 
-      const { questions: list, type: mode, quizTime: minutes, elapsedSeconds: elapsed } = latest.current;
+      const {
+        questions: list,
+        type: mode,
+        quizTime: minutes,
+        elapsedSeconds: elapsed,
+        submitQuiz: request,
+      } = latest.current;
       const listQuestion = buildListQuestion(list, answers);
       const timeQuizMode = typeof minutes === 'number' && minutes > 0 ? minutes * 60 : undefined;
 
@@ -84,7 +91,9 @@ export function useQuizSubmit({ questions, type, quizTime, elapsedSeconds }: Qui
         let id: string | undefined;
         let failure: unknown;
         try {
-          id = resultIdOf(await submitQuiz(mode, listQuestion, { timeQuizMode, timeExecute: elapsed() }));
+          id = resultIdOf(
+            await request({ mode, listQuestion, options: { timeQuizMode, timeExecute: elapsed() } }),
+          );
           if (id === undefined) failure = new MissingResultError();
         } catch (error) {
           failure = error;

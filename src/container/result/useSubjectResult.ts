@@ -1,10 +1,10 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useRef, useState } from 'react';
 
-import { getSubjectResult } from '#/api/quiz';
 import type { SubjectResultCounts } from '#/api/types';
-import { customAlert } from '#/components/ui/dialog/customAlert';
+import { useSubjectResultQuery } from '#/queries/quiz';
+import { useRefetchOnFocus } from '#/queries/useRefetchOnFocus';
+
+import { useResultFailureDialog } from './useResultFailureDialog';
 
 const noCounts: SubjectResultCounts = { answeredCount: 0, correctCount: 0, flaggedCount: 0, missedCount: 0 };
 
@@ -16,54 +16,23 @@ export type SubjectResultState = {
 
 /**
  * A subject's counts, loaded at every focus. A failure of any kind shows the counts held so far under a
- * dialog that tries again without the loading view or leaves. Nothing happens once the screen is gone.
+ * dialog that tries again without the loading view or leaves.
  */
 export function useSubjectResult(id: number | undefined): SubjectResultState {
-  const { t } = useTranslation();
-  const navigation = useNavigation();
-  const [counts, setCounts] = useState<SubjectResultCounts>(noCounts);
-  const [loading, setLoading] = useState(true);
+  const load = useSubjectResultQuery(id);
+  // The first load shows the loading view while it waits; so does each load of a later focus.
+  const [refocusLoading, setRefocusLoading] = useState(false);
+  const focusLoads = useRef(0);
+  const { refetch } = load;
+  useRefetchOnFocus(() => {
+    if (id === undefined || id === null) return;
+    const mine = ++focusLoads.current;
+    setRefocusLoading(true);
+    void refetch().then(() => {
+      if (mine === focusLoads.current) setRefocusLoading(false);
+    });
+  });
+  useResultFailureDialog(load);
 
-  useFocusEffect(
-    useCallback(() => {
-      if (id === undefined || id === null) return undefined;
-      let active = true;
-      const load = () => {
-        getSubjectResult(id).then(
-          ({ data }) => {
-            if (!active) return;
-            setCounts(data);
-            setLoading(false);
-          },
-          () => {
-            if (!active) return;
-            setLoading(false);
-            customAlert.show(t('common:noInternet'), t('common:noInternetContent'), [
-              {
-                title: 'Try again',
-                type: 'primary',
-                onPress: () => {
-                  if (active) load();
-                },
-              },
-              {
-                title: 'Cancel',
-                type: 'gray',
-                onPress: () => {
-                  if (active) navigation.goBack();
-                },
-              },
-            ]);
-          },
-        );
-      };
-      setLoading(true);
-      load();
-      return () => {
-        active = false;
-      };
-    }, [id, navigation, t]),
-  );
-
-  return { counts, loading };
+  return { counts: load.data ?? noCounts, loading: load.isPending || refocusLoading };
 }

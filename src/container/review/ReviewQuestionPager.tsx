@@ -2,7 +2,6 @@ import { useNavigation } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useMemo, useRef, type Ref } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { isConnectionFailure } from '#/api/isConnectionFailure';
 import { getQuestionQuizResult } from '#/api/quiz';
 import type { AnsweredQuestionDetail, QuestionDetail } from '#/api/types';
 import { customAlert } from '#/components/ui/dialog/customAlert';
@@ -10,6 +9,7 @@ import { QuizQuestionPage } from '#/container/quiz/QuizQuestionPage';
 import { useQuestionPagerHandle, type QuestionPagerHandle } from '#/container/quiz/useQuestionPagerHandle';
 import { HorizontalPager } from '#/platform/HorizontalPager';
 import { useQuizQuestion } from '#/providers/QuizQuestionProvider';
+import { askToRetry, RequestCancelledError } from '#/providers/retryDialog';
 
 export type ReviewQuestionPagerHandle = QuestionPagerHandle;
 
@@ -127,36 +127,26 @@ function ReviewQuestionPagerComponent({
             load(numberOfQuestion, false, quiz);
             return;
           }
-          const connection = isConnectionFailure(failure);
           // Until the dialog goes the load counts as running; then the page can be asked for again.
-          const release = () => {
-            state.dialogOpen = false;
-            inFlight.current.delete(numberOfQuestion);
-          };
           state.dialogOpen = true;
-          customAlert.show(
-            connection ? t('common:noInternet') : t('quiz:common.getAnswerFailedTitle'),
-            connection ? t('common:noInternetContent') : t('quiz:common.getAnswerFailedDescription'),
-            [
-              {
-                title: t('common:tryAgain'),
-                type: 'primary',
-                onPress: () => {
-                  state.dialogOpen = false;
-                  if (state.alive && !state.closing) load(numberOfQuestion, false, quiz);
-                  else inFlight.current.delete(numberOfQuestion);
-                },
-              },
-              {
-                title: t('common:cancel'),
-                type: 'gray',
-                onPress: () => {
-                  release();
-                  close();
-                },
-              },
-            ],
-            { onDismiss: release },
+          askToRetry(
+            failure,
+            {
+              title: t('quiz:common.getAnswerFailedTitle'),
+              description: t('quiz:common.getAnswerFailedDescription'),
+            },
+            t,
+          ).then(
+            () => {
+              state.dialogOpen = false;
+              if (state.alive && !state.closing) load(numberOfQuestion, false, quiz);
+              else inFlight.current.delete(numberOfQuestion);
+            },
+            (reason: unknown) => {
+              state.dialogOpen = false;
+              inFlight.current.delete(numberOfQuestion);
+              if (reason instanceof RequestCancelledError && reason.pressed) close();
+            },
           );
         },
       );

@@ -1,10 +1,10 @@
-import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { isConnectionFailure } from '#/api/isConnectionFailure';
 import { customAlert } from '#/components/ui/dialog/customAlert';
 import { AnalyticsEvent } from '#/constants/AnalyticsEvent';
-import { useAuth } from '#/providers/AuthProvider';
+import { askToRetry, noInternetTexts } from '#/providers/retryDialog';
+import { useDailyTargetMutation } from '#/queries/auth';
 import { logEvent } from '#/utils/logEvent';
 
 /**
@@ -13,29 +13,18 @@ import { logEvent } from '#/utils/logEvent';
  */
 export function useDailyTargetChange(): (target: number) => void {
   const { t } = useTranslation();
-  const { handleDailyTarget } = useAuth();
-
-  const changeTarget = useCallback(
-    (target: number) => {
-      const attempt = () => {
-        handleDailyTarget(target).then(
-          () => logEvent(AnalyticsEvent.successChangeTarget),
-          (failure: unknown) => {
-            if (isConnectionFailure(failure)) {
-              customAlert.show(t('common:noInternet'), t('common:noInternetContent'), [
-                { title: 'Try again', type: 'primary', onPress: attempt },
-                { title: 'Cancel', type: 'gray' },
-              ]);
-            } else {
-              customAlert.show('Cannot set your daily target', 'Please try again');
-            }
-          },
-        );
-      };
-      attempt();
+  const { mutate } = useDailyTargetMutation({
+    onSuccess: () => logEvent(AnalyticsEvent.successChangeTarget),
+    onError: (failure, target) => {
+      if (!isConnectionFailure(failure)) {
+        customAlert.show('Cannot set your daily target', 'Please try again');
+        return;
+      }
+      askToRetry(failure, { ...noInternetTexts(t), retry: 'Try again', cancel: 'Cancel' }, t).then(
+        () => mutate(target),
+        () => undefined,
+      );
     },
-    [handleDailyTarget, t],
-  );
-
-  return changeTarget;
+  });
+  return mutate;
 }

@@ -1,10 +1,10 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { isConnectionFailure } from '#/api/isConnectionFailure';
-import { resetProgress } from '#/api/progress';
 import { customAlert } from '#/components/ui/dialog/customAlert';
 import { AnalyticsEvent } from '#/constants/AnalyticsEvent';
+import { askToRetry } from '#/providers/retryDialog';
+import { useResetProgressMutation } from '#/queries/progress';
 import { logEvent } from '#/utils/logEvent';
 
 export type ResetProgressState = {
@@ -17,41 +17,29 @@ export type ResetProgressState = {
 /** The reset of all study progress from Settings, with its confirmation and its retry dialogs. */
 export function useResetProgress(): ResetProgressState {
   const { t } = useTranslation();
-  const [resetting, setResetting] = useState(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  // The event counts the reset whether or not Settings is still there to see it.
+  const request = useResetProgressMutation(() => logEvent(AnalyticsEvent.successReset));
+  const { mutate } = request;
 
+  // "Try again" resets at once: the user has confirmed already. A failure after Settings has gone shows nothing.
   const reset = useCallback(() => {
-    const attempt = () => {
-      setResetting(true);
-      resetProgress().then(
-        () => {
-          if (mounted.current) setResetting(false);
-          logEvent(AnalyticsEvent.successReset);
+    const attempt = () =>
+      mutate(undefined, {
+        onError: (failure) => {
+          askToRetry(
+            failure,
+            {
+              title: 'Cannot reset your progress',
+              description: 'Please try again',
+              retry: 'Try again',
+              cancel: 'Cancel',
+            },
+            t,
+          ).then(attempt, () => undefined);
         },
-        (failure: unknown) => {
-          if (!mounted.current) return;
-          setResetting(false);
-          const connection = isConnectionFailure(failure);
-          // "Try again" resets at once: the user has confirmed already.
-          customAlert.show(
-            connection ? t('common:noInternet') : 'Cannot reset your progress',
-            connection ? t('common:noInternetContent') : 'Please try again',
-            [
-              { title: 'Try again', type: 'primary', onPress: attempt },
-              { title: 'Cancel', type: 'gray' },
-            ],
-          );
-        },
-      );
-    };
+      });
     attempt();
-  }, [t]);
+  }, [mutate, t]);
 
   const confirmReset = useCallback(() => {
     customAlert.show(t('settings:reset.title'), t('settings:reset.description'), [
@@ -60,5 +48,5 @@ export function useResetProgress(): ResetProgressState {
     ]);
   }, [reset, t]);
 
-  return { resetting, confirmReset };
+  return { resetting: request.isPending, confirmReset };
 }

@@ -1,21 +1,19 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { isConnectionFailure } from '#/api/isConnectionFailure';
-import { getProgressState } from '#/api/progress';
-import type { ProgressState } from '#/api/types';
 import { ImgProgressEmpty } from '#/assets/images/stats/img_progress_empty';
 import { ImgStats } from '#/assets/images/stats/img_stats';
 import { Colors, ScrollView } from '#/components/ui';
-import { customAlert } from '#/components/ui/dialog/customAlert';
 import { Text } from '#/components/ui/Text';
 import { BeVietNam } from '#/components/ui/tokens/getFonts';
 import { View } from '#/components/ui/View';
 import { AnalyticsEvent } from '#/constants/AnalyticsEvent';
 import { useTabPressWhileFocused } from '#/hooks/useTabPressWhileFocused';
+import { useProgressStateQuery } from '#/queries/progress';
+import { useFailureDialog } from '#/queries/useFailureDialog';
 import { logEvent } from '#/utils/logEvent';
 
 import { IcAnswered } from './icons/IcAnswered';
@@ -46,44 +44,23 @@ export function ProgressTab({ active }: ProgressTabProps) {
   const { t } = useTranslation();
   const { height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
-  const [progress, setProgress] = useState<ProgressState>(EMPTY_PROGRESS);
+  const state = useProgressStateQuery();
+  const progress = state.data ?? EMPTY_PROGRESS;
   const startQuickQuiz = useQuickTenQuizPress();
 
-  const mounted = useRef(true);
+  // Loads, and their "Try again", only while the segment is the one shown.
   const activeNow = useRef(active);
   useEffect(() => {
     activeNow.current = active;
   }, [active]);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
+  const { refetch } = state;
   const load = useCallback(() => {
-    const attempt = () => {
-      if (!activeNow.current) return;
-      getProgressState().then(
-        ({ data }) => {
-          if (mounted.current) setProgress(data);
-        },
-        (error: unknown) => {
-          if (!mounted.current) return;
-          const offline = isConnectionFailure(error);
-          customAlert.show(
-            t(offline ? 'common:noInternet' : 'stats:progress.errorTitle'),
-            t(offline ? 'common:noInternetContent' : 'stats:progress.errorMessage'),
-            [
-              { title: t('common:tryAgain'), type: 'primary', onPress: attempt },
-              { title: t('common:cancel'), type: 'gray' },
-            ],
-          );
-        },
-      );
-    };
-    attempt();
-  }, [t]);
+    if (activeNow.current) void refetch();
+  }, [refetch]);
+  useFailureDialog(state, {
+    texts: () => ({ title: t('stats:progress.errorTitle'), description: t('stats:progress.errorMessage') }),
+    onRetry: load,
+  });
 
   // Runs on focus and again whenever the segment becomes active while the tab is shown.
   useFocusEffect(

@@ -2,9 +2,9 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { customAlert } from '#/components/ui/dialog/customAlert';
 import { useIsConnectToInternet } from '#/hooks/useIsConnectToInternet';
 import { AppRouter } from '#/navigation/AppRouter';
+import { offerRetryOffline } from '#/providers/retryDialog';
 
 /**
  * The press of an empty state's quick 10 quiz button: online it opens the quiz start, offline it offers to
@@ -25,10 +25,7 @@ export function useQuickTenQuizPress(beforeEachPress?: () => void): () => void {
     const attempt = () => {
       beforeEachPress?.();
       if (!connected.current) {
-        customAlert.show(t('common:noInternet'), t('common:noInternetContent'), [
-          { title: t('common:tryAgain'), type: 'primary', onPress: attempt },
-          { title: t('common:cancel'), type: 'gray' },
-        ]);
+        offerRetryOffline(t, attempt);
         return;
       }
       navigation.navigate(AppRouter.INITIALIZING_QUIZ, { type: 'quick' });

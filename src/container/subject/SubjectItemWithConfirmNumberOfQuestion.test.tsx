@@ -15,6 +15,7 @@ import {
   SubjectItemWithConfirmNumberOfQuestion,
   type SubjectItemWithConfirmNumberOfQuestionProps,
 } from './SubjectItemWithConfirmNumberOfQuestion';
+import { QueryProvider } from '#/queries/QueryProvider';
 
 type Row = Omit<SubjectItemWithConfirmNumberOfQuestionProps, 'onModalOpen' | 'disabled'>;
 
@@ -45,13 +46,17 @@ function List({ rows }: { rows: Row[] }) {
 function renderList(rows: Row[]) {
   render(
     <>
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="LIST">{() => <List rows={rows} />}</Stack.Screen>
-          <Stack.Screen name={AppRouter.RESULT_SUBJECT}>{() => <ShowParams label="Result" />}</Stack.Screen>
-          <Stack.Screen name={AppRouter.INITIALIZING_QUIZ}>{() => <ShowParams label="Start" />}</Stack.Screen>
-        </Stack.Navigator>
-      </NavigationContainer>
+      <QueryProvider>
+        <NavigationContainer>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="LIST">{() => <List rows={rows} />}</Stack.Screen>
+            <Stack.Screen name={AppRouter.RESULT_SUBJECT}>{() => <ShowParams label="Result" />}</Stack.Screen>
+            <Stack.Screen name={AppRouter.INITIALIZING_QUIZ}>
+              {() => <ShowParams label="Start" />}
+            </Stack.Screen>
+          </Stack.Navigator>
+        </NavigationContainer>
+      </QueryProvider>
       <AlertModal />
     </>,
   );

@@ -1,10 +1,10 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { isConnectionFailure } from '#/api/isConnectionFailure';
-import { getWeakestSubject } from '#/api/subject';
 import type { WeakestSubjectRow } from '#/api/types';
-import { customAlert } from '#/components/ui/dialog/customAlert';
+import { noInternetTexts } from '#/providers/retryDialog';
+import { useWeakestSubjectsQuery } from '#/queries/subject';
+import { onConnectionFailure, useFailureDialog } from '#/queries/useFailureDialog';
 
 export type WeakestSubjectsState = {
   /** The server's list of the last answer. */
@@ -17,50 +17,39 @@ export type WeakestSubjectsState = {
   refresh: () => void;
 };
 
+type Wait = 'loading' | 'refreshing';
+const NO_ROWS: WeakestSubjectRow[] = [];
+
 /** The weakest-subject list: each answer replaces it whole; a failed load keeps the rows shown. */
 export function useWeakestSubjects(): WeakestSubjectsState {
   const { t } = useTranslation();
-  const [rows, setRows] = useState<WeakestSubjectRow[]>([]);
-  const [loading, setLoading] = useState(false);
-  const [refreshing, setRefreshing] = useState(false);
+  const list = useWeakestSubjectsQuery();
+  const [waiting, setWaiting] = useState<Wait | null>(null);
+  const lastWait = useRef<Wait>('loading');
 
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  // Asks for the list with `setWaiting` raised meanwhile; "Try again" asks the same way.
+  // Asks for the list with its kind of wait shown meanwhile; "Try again" asks the same way.
+  const { refetch } = list;
   const ask = useCallback(
-    (setWaiting: (waiting: boolean) => void) => {
-      const attempt = () => {
-        setWaiting(true);
-        getWeakestSubject(0).then(
-          ({ data }) => {
-            if (!mounted.current) return;
-            setRows(data);
-            setWaiting(false);
-          },
-          (error: unknown) => {
-            if (!mounted.current) return;
-            setWaiting(false);
-            if (!isConnectionFailure(error)) return;
-            customAlert.show(t('common:noInternet'), t('common:noInternetContent'), [
-              { title: t('common:tryAgain'), type: 'primary', onPress: attempt },
-              { title: t('common:cancel'), type: 'gray' },
-            ]);
-          },
-        );
-      };
-      attempt();
+    (wait: Wait) => {
+      lastWait.current = wait;
+      setWaiting(wait);
+      void refetch().then(() => setWaiting((now) => (now === wait ? null : now)));
     },
-    [t],
+    [refetch],
   );
+  useFailureDialog(list, {
+    texts: onConnectionFailure(noInternetTexts(t)),
+    onRetry: () => ask(lastWait.current),
+  });
 
-  const load = useCallback(() => ask(setLoading), [ask]);
-  const refresh = useCallback(() => ask(setRefreshing), [ask]);
+  const load = useCallback(() => ask('loading'), [ask]);
+  const refresh = useCallback(() => ask('refreshing'), [ask]);
 
-  return { rows, loading, refreshing, load, refresh };
+  return {
+    rows: list.data ?? NO_ROWS,
+    loading: waiting === 'loading',
+    refreshing: waiting === 'refreshing',
+    load,
+    refresh,
+  };
 }

@@ -6,7 +6,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { LessonSummary } from '#/api/types';
 import { Colors, FlatList, Small1, TouchableOpacity, View } from '#/components/ui';
-import { customAlert } from '#/components/ui/dialog/customAlert';
 import { ArrowDownIcon } from '#/components/ui/icons/ArrowDownIcon';
 import { BackIcon } from '#/components/ui/icons/BackIcon';
 import { AndroidOS } from '#/constants/platformFlags';
@@ -14,6 +13,7 @@ import { i18n } from '#/i18n';
 import { AppRouter } from '#/navigation/AppRouter';
 import { addBackPressListener } from '#/platform/backButton';
 import { initialScrollIndex } from '#/utils/initialScrollIndex';
+import { showNoInternetNotice } from '#/providers/retryDialog';
 
 import { readConnected } from '../readConnected';
 
@@ -69,9 +69,7 @@ export function LessonDetailHeader({
   const openLesson = useCallback(
     async (lessonId: number) => {
       if (!(await readConnected())) {
-        customAlert.show(i18n.t('common:noInternet'), i18n.t('common:noInternetContent'), [
-          { title: 'OK', type: 'primary' },
-        ]);
+        showNoInternetNotice(i18n.t);
         return;
       }
       setOpen(false);

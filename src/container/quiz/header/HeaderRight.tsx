@@ -1,16 +1,16 @@
 import { useNavigation } from '@react-navigation/native';
-import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
 import { isConnectionFailure } from '#/api/isConnectionFailure';
-import { flagQuestion } from '#/api/question';
 import { TouchableOpacity, View } from '#/components/ui';
 import { customAlert } from '#/components/ui/dialog/customAlert';
 import { AppRouter } from '#/navigation/AppRouter';
 import type { OverviewParams } from '#/navigation/types';
 import { useQuestionPagerRoute, type QuestionPagerRoute } from '#/navigation/useQuestionPagerRoute';
 import { useQuizQuestion } from '#/providers/QuizQuestionProvider';
+import { useFlagQuestionMutation } from '#/queries/question';
+import { showNoInternetNotice } from '#/providers/retryDialog';
 
 import { OverviewIcon } from '../icons/OverviewIcon';
 import { IconFlag } from './IconFlag';
@@ -43,7 +43,8 @@ export function HeaderRight({ currentQuestionNumber, currentActiveIndex, noOverv
   const navigation = useNavigation();
   const { questions, test } = overviewSourceOf(useQuestionPagerRoute());
   const { questionData, myAnswer, toggleFlag } = useQuizQuestion();
-  const [disabled, setDisabled] = useState(false);
+  const flagRequest = useFlagQuestionMutation();
+  const disabled = flagRequest.isPending;
 
   const flagged = currentQuestionNumber !== undefined && questionData[currentQuestionNumber]?.flag === true;
 
@@ -62,17 +63,12 @@ export function HeaderRight({ currentQuestionNumber, currentActiveIndex, noOverv
   const toggle = async () => {
     if (currentQuestionNumber === undefined) return;
     const next = !flagged;
-    setDisabled(true);
     try {
-      await flagQuestion(currentQuestionNumber, next);
-      setDisabled(false);
+      await flagRequest.mutateAsync({ numberOfQuestion: currentQuestionNumber, flag: next });
       toggleFlag(currentQuestionNumber, next);
     } catch (failure) {
-      setDisabled(false);
       if (isConnectionFailure(failure)) {
-        customAlert.show(t('common:noInternet'), t('common:noInternetContent'), [
-          { title: 'OK', type: 'primary' },
-        ]);
+        showNoInternetNotice(t);
       } else {
         customAlert.show(t('quiz:takeAQuiz.flagFailTitle'), t('quiz:takeAQuiz.flagFailDescription'), [
           { title: t('common:cancel'), type: 'primary' },

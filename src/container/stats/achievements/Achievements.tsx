@@ -1,18 +1,17 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, useWindowDimensions } from 'react-native';
 
-import { isConnectionFailure } from '#/api/isConnectionFailure';
-import { getStreakReport, getStreakToday } from '#/api/progress';
-import type { StreakReport } from '#/api/types';
 import { Colors, ScrollView } from '#/components/ui';
-import { customAlert } from '#/components/ui/dialog/customAlert';
 import { View } from '#/components/ui/View';
 import { AnalyticsEvent } from '#/constants/AnalyticsEvent';
 import { dayStreakOf, percentCompleteOf } from '#/container/home/homeProgress';
 import { StreakChart } from '#/container/home/StreakChart';
 import { useTabPressWhileFocused } from '#/hooks/useTabPressWhileFocused';
+import { noInternetTexts } from '#/providers/retryDialog';
+import { useStreakReportQuery, useStreakTodayQuery } from '#/queries/progress';
+import { onConnectionFailure, useFailureDialog } from '#/queries/useFailureDialog';
 import { logEvent } from '#/utils/logEvent';
 
 import { IcMinutes } from '../icons/IcMinutes';
@@ -41,49 +40,25 @@ function placeholderSeries(): Series {
 export function Achievements() {
   const { t } = useTranslation();
   const { width } = useWindowDimensions();
-  const [series, setSeries] = useState<Series>(placeholderSeries);
-  const [today, setToday] = useState<StreakReport | null>(null);
+  const report = useStreakReportQuery();
+  const todayLoad = useStreakTodayQuery('achievements');
+  const today = todayLoad.data ?? null;
+  // the charts keep what they show when the report fails
+  const streakDays = report.data?.streakDays;
+  const series = useMemo<Series>(
+    () =>
+      streakDays
+        ? { questions: questionSeries(streakDays), minutes: minuteSeries(streakDays) }
+        : placeholderSeries(),
+    [streakDays],
+  );
+  useFailureDialog(todayLoad, { texts: onConnectionFailure(noInternetTexts(t)) });
 
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  const loadReport = useCallback(() => {
-    getStreakReport().then(
-      ({ data }) => {
-        if (!mounted.current) return;
-        setSeries({ questions: questionSeries(data.streakDays), minutes: minuteSeries(data.streakDays) });
-      },
-      // the charts keep what they show
-      () => {},
-    );
-  }, []);
-
-  const loadToday = useCallback(() => {
-    const attempt = () => {
-      getStreakToday().then(
-        ({ data }) => {
-          if (mounted.current) setToday(data);
-        },
-        (error: unknown) => {
-          if (!mounted.current || !isConnectionFailure(error)) return;
-          customAlert.show(t('common:noInternet'), t('common:noInternetContent'), [
-            { title: t('common:tryAgain'), type: 'primary', onPress: attempt },
-            { title: t('common:cancel'), type: 'gray' },
-          ]);
-        },
-      );
-    };
-    attempt();
-  }, [t]);
-
+  const { refetch: loadReport } = report;
+  const { refetch: loadToday } = todayLoad;
   const loadBoth = useCallback(() => {
-    loadReport();
-    loadToday();
+    void loadReport();
+    void loadToday();
   }, [loadReport, loadToday]);
 
   useFocusEffect(

@@ -9,7 +9,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { QuizHistoryEntry } from '#/api/types';
 import { ImgHistoryEmpty } from '#/assets/images/stats/img_history_empty';
 import { Colors } from '#/components/ui';
-import { customAlert } from '#/components/ui/dialog/customAlert';
 import { Text } from '#/components/ui/Text';
 import { View } from '#/components/ui/View';
 import { AnalyticsEvent } from '#/constants/AnalyticsEvent';
@@ -17,6 +16,7 @@ import { useIsConnectToInternet } from '#/hooks/useIsConnectToInternet';
 import { useTabPressWhileFocused } from '#/hooks/useTabPressWhileFocused';
 import { AppRouter } from '#/navigation/AppRouter';
 import { logEvent } from '#/utils/logEvent';
+import { offerRetryOffline } from '#/providers/retryDialog';
 
 import { QuickTenQuizButton } from '../QuickTenQuizButton';
 import { useQuickTenQuizPress } from '../useQuickTenQuizPress';
@@ -77,10 +77,7 @@ export function QuizHistory() {
     (id: string) => {
       const attempt = () => {
         if (!connected.current) {
-          customAlert.show(t('common:noInternet'), t('common:noInternetContent'), [
-            { title: t('common:tryAgain'), type: 'primary', onPress: attempt },
-            { title: t('common:cancel'), type: 'gray' },
-          ]);
+          offerRetryOffline(t, attempt);
           return;
         }
         navigation.navigate(AppRouter.RESULT_A_QUIZ, { id });

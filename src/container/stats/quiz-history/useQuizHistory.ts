@@ -1,12 +1,12 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { isConnectionFailure } from '#/api/isConnectionFailure';
-import { getQuizHistory } from '#/api/quiz';
 import type { QuizHistoryEntry } from '#/api/types';
-import { customAlert } from '#/components/ui/dialog/customAlert';
+import { noInternetTexts } from '#/providers/retryDialog';
+import { useQuizHistoryQuery } from '#/queries/quiz';
+import { onConnectionFailure, useFailureDialog } from '#/queries/useFailureDialog';
 
-import { appendHistoryPage, uniqueById } from './quizHistoryRows';
+import { uniqueById } from './quizHistoryRows';
 
 export type QuizHistoryState = {
   rows: QuizHistoryEntry[];
@@ -19,108 +19,51 @@ export type QuizHistoryState = {
   refresh: () => void;
 };
 
+type Start = { round: number; refresh: boolean };
+const NO_ROWS: QuizHistoryEntry[] = [];
+
 /**
  * The quiz history, page by page. A first page or a refresh replaces the rows; a next page is appended,
  * unless the rows were replaced, or are about to be, since it was asked for: its offset counted other rows.
  */
 export function useQuizHistory(): QuizHistoryState {
   const { t } = useTranslation();
-  const [rows, setRows] = useState<QuizHistoryEntry[]>([]);
-  const [busy, setBusy] = useState(false);
-  const [refreshing, setRefreshing] = useState(false);
+  const [start, setStart] = useState<Start>({ round: 0, refresh: false });
+  const history = useQuizHistoryQuery(start.round);
+  const { data, isFetching, isFetchingNextPage, hasNextPage, fetchNextPage, refetch } = history;
+  // A new round, until its first page arrives, and a round whose first page failed show the rows held before.
+  const [held, setHeld] = useState(data);
+  if (data !== undefined && data !== held) setHeld(data);
+  const rows = useMemo(() => (held ? uniqueById(held.pages.flat()) : NO_ROWS), [held]);
 
-  const held = useRef<QuizHistoryEntry[]>([]);
-  const morePages = useRef(true);
-  const waiting = useRef(false);
-  // Counts replacements of the rows, asked for and done.
-  const generation = useRef(0);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  const setHeld = useCallback((next: QuizHistoryEntry[], page: readonly QuizHistoryEntry[]) => {
-    held.current = next;
-    morePages.current = page.length > 0;
-    setRows(next);
-  }, []);
-
-  const setWaiting = useCallback((value: boolean) => {
-    waiting.current = value;
-    setBusy(value);
-  }, []);
-
-  const showNoInternet = useCallback(
-    (retry: () => void) => {
-      customAlert.show(t('common:noInternet'), t('common:noInternetContent'), [
-        { title: t('common:tryAgain'), type: 'primary', onPress: retry },
-        { title: t('common:cancel'), type: 'gray' },
-      ]);
-    },
-    [t],
-  );
-
-  const replaceRows = useCallback(
-    (page: readonly QuizHistoryEntry[]) => {
-      generation.current += 1;
-      setHeld(uniqueById(page), page);
-    },
-    [setHeld],
-  );
-
-  /** Asks for the first page again, raising `setWaiting` meanwhile; "Try again" asks the same way. */
   const replaceFromStart = useCallback(
-    (setWaitingFlag: (value: boolean) => void) => {
-      const attempt = () => {
-        generation.current += 1;
-        setWaitingFlag(true);
-        getQuizHistory(0).then(
-          ({ data }) => {
-            if (!mounted.current) return;
-            replaceRows(data);
-            setWaitingFlag(false);
-          },
-          (error: unknown) => {
-            if (!mounted.current) return;
-            setWaitingFlag(false);
-            if (isConnectionFailure(error)) showNoInternet(attempt);
-          },
-        );
-      };
-      attempt();
-    },
-    [replaceRows, showNoInternet],
+    (refresh: boolean) => setStart(({ round }) => ({ round: round + 1, refresh })),
+    [],
   );
+  const loadFirstPage = useCallback(() => replaceFromStart(false), [replaceFromStart]);
+  const refresh = useCallback(() => replaceFromStart(true), [replaceFromStart]);
 
-  const loadFirstPage = useCallback(() => replaceFromStart(setWaiting), [replaceFromStart, setWaiting]);
-  const refresh = useCallback(() => replaceFromStart(setRefreshing), [replaceFromStart]);
-
+  // While any page is waiting, a next page joins it instead of asking.
   const loadNextPage = useCallback(() => {
-    const attempt = () => {
-      if (!morePages.current || waiting.current) return;
-      const askedIn = generation.current;
-      setWaiting(true);
-      getQuizHistory(held.current.length).then(
-        ({ data }) => {
-          if (!mounted.current) return;
-          setWaiting(false);
-          if (generation.current !== askedIn) return;
-          setHeld(appendHistoryPage(held.current, data), data);
-        },
-        (error: unknown) => {
-          if (!mounted.current) return;
-          setWaiting(false);
-          if (generation.current !== askedIn) return;
-          // "Try again" asks from the rows held then, the same offset unless they were replaced
-          if (isConnectionFailure(error)) showNoInternet(attempt);
-        },
-      );
-    };
-    attempt();
-  }, [setHeld, setWaiting, showNoInternet]);
+    if (hasNextPage) void fetchNextPage({ cancelRefetch: false });
+  }, [fetchNextPage, hasNextPage]);
 
-  return { rows, busy, refreshing, loadFirstPage, loadNextPage, refresh };
+  // "Try again" asks again what failed: the first page the same way, or the next page from the rows held.
+  useFailureDialog(history, {
+    texts: onConnectionFailure(noInternetTexts(t)),
+    onRetry: () => {
+      if (history.isFetchNextPageError) void fetchNextPage({ cancelRefetch: false });
+      else void refetch();
+    },
+  });
+
+  const firstPageWaiting = isFetching && !isFetchingNextPage;
+  return {
+    rows,
+    busy: isFetchingNextPage || (firstPageWaiting && !start.refresh),
+    refreshing: firstPageWaiting && start.refresh,
+    loadFirstPage,
+    loadNextPage,
+    refresh,
+  };
 }

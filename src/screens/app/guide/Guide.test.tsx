@@ -17,6 +17,7 @@ import { server, setUpMswServer } from '#/test/msw/server';
 import '#/i18n';
 
 import { Guide } from './Guide';
+import { QueryProvider } from '#/queries/QueryProvider';
 
 setUpMswServer();
 
@@ -61,9 +62,11 @@ function Root() {
 async function renderGuide() {
   const view = render(
     <View>
-      <GuideProvider>
-        <Root />
-      </GuideProvider>
+      <QueryProvider>
+        <GuideProvider>
+          <Root />
+        </GuideProvider>
+      </QueryProvider>
       <AlertModal />
     </View>,
   );

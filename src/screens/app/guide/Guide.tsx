@@ -7,6 +7,7 @@ import { GuideStep2 } from '#/container/guide/GuideStep2';
 import { GUIDE_DEFAULT_TARGET, GuideStep3 } from '#/container/guide/GuideStep3';
 import { IntroSlider, type IntroSlide } from '#/container/guide/IntroSlider';
 import { useGuideContext } from '#/providers/GuideProvider';
+import { useSetDailyTargetMutation } from '#/queries/auth';
 
 /** The guide's slides, in order. */
 export const slide: readonly IntroSlide[] = [
@@ -18,7 +19,8 @@ export const slide: readonly IntroSlide[] = [
 /** The first-launch guide: three slides, the last of which sets the daily target. */
 export function Guide() {
   const { onChangeGuide } = useGuideContext();
-  const [sender] = useState(() => createDailyTargetSender());
+  const { mutateAsync: sendTarget } = useSetDailyTargetMutation();
+  const [sender] = useState(() => createDailyTargetSender(sendTarget));
   const openingSent = useRef(false);
 
   useEffect(() => {

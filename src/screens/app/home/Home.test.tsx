@@ -22,6 +22,7 @@ import { setNetworkState } from '#/test/netinfoMock';
 import { recordDialogs } from '#/test/recordDialogs';
 
 import { Home } from './Home';
+import { QueryProvider } from '#/queries/QueryProvider';
 
 setUpMswServer();
 
@@ -56,14 +57,16 @@ const OPENED_ROUTES = [
 
 function renderHome() {
   return render(
-    <NavigationContainer ref={navigationRef}>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name={AppRouter.HOME} component={Tabs} />
-        {OPENED_ROUTES.map((name) => (
-          <Stack.Screen key={name} name={name} component={ShowRoute} />
-        ))}
-      </Stack.Navigator>
-    </NavigationContainer>,
+    <QueryProvider>
+      <NavigationContainer ref={navigationRef}>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name={AppRouter.HOME} component={Tabs} />
+          {OPENED_ROUTES.map((name) => (
+            <Stack.Screen key={name} name={name} component={ShowRoute} />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+    </QueryProvider>,
   );
 }
 
@@ -215,9 +218,11 @@ describe('loads', () => {
   });
 
   it('sends each load once when its tab icon brings Home back from another tab', async () => {
-    const streak = answerStreak(json(streakReport(1, 0, 10)));
+    const streak = answerStreak(json(streakReport(4, 0, 10)));
     const missed = answerMissed(json({ missed: 0 }));
     renderHome();
+    // a load asked while the first build's is still waiting shares its request
+    expect(await screen.findByText('4')).toBeOnTheScreen();
     goOnline();
     await waitFor(() => expect(missed.count).toBe(1));
     expect(streak.count).toBe(2);

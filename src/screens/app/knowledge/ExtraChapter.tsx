@@ -1,15 +1,15 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { ActivityIndicator, StyleSheet, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { getLessonDetailByLink } from '#/api/knowledge';
 import { ScrollView, View } from '#/components/ui';
 import { ExtraDataHeader } from '#/container/knowledge/ExtraDataHeader';
 import { LazyKnowledgeHtml } from '#/container/knowledge/LazyKnowledgeHtml';
-import { CONTENT_NOT_FOUND, pageTextOrNotFound, pageTitle } from '#/container/knowledge/knowledgePageText';
+import { knowledgePageOf, pageTextOrNotFound } from '#/container/knowledge/knowledgePageText';
 import type { AppRouter } from '#/navigation/AppRouter';
 import type { RootStackParamList } from '#/navigation/types';
+import { useChapterQuery } from '#/queries/knowledge';
 
 /** A chapter of the knowledge book found by its link; its links lead on to further pages. */
 export function ExtraChapter() {
@@ -17,31 +17,14 @@ export function ExtraChapter() {
   const { link } = params;
   const { width } = useWindowDimensions();
   const { top, bottom } = useSafeAreaInsets();
-  const [loading, setLoading] = useState(true);
-  const [title, setTitle] = useState('');
-  const [content, setContent] = useState('');
-
-  useEffect(() => {
-    let open = true;
-    getLessonDetailByLink(link).then(
-      ({ data }) => {
-        if (!open) return;
-        setContent(pageTextOrNotFound(data?.content));
-        setTitle(pageTitle(data?.name));
-      },
-      () => {
-        if (!open) return;
-        setLoading(false);
-        setContent(CONTENT_NOT_FOUND);
-      },
-    );
-    return () => {
-      open = false;
-    };
-  }, [link]);
+  const chapter = useChapterQuery(link);
+  const { title, content } = knowledgePageOf(chapter, pageTextOrNotFound);
+  // the spinner stays until the HTML is drawn, or goes with a failed load
+  const [htmlLoaded, setHtmlLoaded] = useState(false);
+  const loading = !htmlLoaded && !chapter.isError;
 
   const source = useMemo(() => ({ html: content }), [content]);
-  const onHTMLLoaded = useCallback(() => setLoading(false), []);
+  const onHTMLLoaded = useCallback(() => setHtmlLoaded(true), []);
 
   return (
     <View flex>

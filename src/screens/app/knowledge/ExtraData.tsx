@@ -1,16 +1,16 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo } from 'react';
 import { StyleSheet, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { getExtraData } from '#/api/knowledge';
 import { ScrollView, View } from '#/components/ui';
 import { ExtraDataHeader } from '#/container/knowledge/ExtraDataHeader';
 import { LazyKnowledgeHtml } from '#/container/knowledge/LazyKnowledgeHtml';
-import { CONTENT_NOT_FOUND, pageTextOrEmpty, pageTitle } from '#/container/knowledge/knowledgePageText';
+import { knowledgePageOf, pageTextOrEmpty } from '#/container/knowledge/knowledgePageText';
 import { removeEmptyColspan } from '#/container/knowledge/removeEmptyColspan';
 import type { AppRouter } from '#/navigation/AppRouter';
 import type { RootStackParamList } from '#/navigation/types';
+import { useExtraDataQuery } from '#/queries/knowledge';
 
 /** An extra-data page found by its link: mostly tables, drawn natively with single grid lines. */
 export function ExtraData() {
@@ -18,25 +18,7 @@ export function ExtraData() {
   const { link } = params;
   const { width } = useWindowDimensions();
   const { top, bottom } = useSafeAreaInsets();
-  const [title, setTitle] = useState('');
-  const [content, setContent] = useState('');
-
-  useEffect(() => {
-    let open = true;
-    getExtraData(link).then(
-      ({ data }) => {
-        if (!open) return;
-        setContent(pageTextOrEmpty(data?.content));
-        setTitle(pageTitle(data?.name));
-      },
-      () => {
-        if (open) setContent(CONTENT_NOT_FOUND);
-      },
-    );
-    return () => {
-      open = false;
-    };
-  }, [link]);
+  const { title, content } = knowledgePageOf(useExtraDataQuery(link), pageTextOrEmpty);
 
   const source = useMemo(() => ({ html: removeEmptyColspan(content) }), [content]);
 

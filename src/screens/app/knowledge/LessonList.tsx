@@ -1,13 +1,11 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
-import { getLessonByTopic } from '#/api/knowledge';
-import type { LessonSummary, TopicLessons } from '#/api/types';
+import type { LessonSummary } from '#/api/types';
 import { FlatList, View } from '#/components/ui';
-import { customAlert } from '#/components/ui/dialog/customAlert';
 import { Spacer } from '#/components/ui/Spacer';
 import { LessonHeader } from '#/container/knowledge/LessonHeader';
 import { loadKnowledgeHtml } from '#/container/knowledge/LazyKnowledgeHtml';
@@ -15,9 +13,13 @@ import { LessonItem } from '#/container/knowledge/LessonItem';
 import { useIsConnectToInternet } from '#/hooks/useIsConnectToInternet';
 import { AppRouter } from '#/navigation/AppRouter';
 import type { RootStackParamList } from '#/navigation/types';
-import { splitTopicName, type TopicNameParts } from '#/utils/splitTopicName';
+import { useTopicLessonsQuery } from '#/queries/knowledge';
+import { useFailureDialog } from '#/queries/useFailureDialog';
+import { splitTopicName } from '#/utils/splitTopicName';
+import { showNoInternetNotice } from '#/providers/retryDialog';
 
 const LessonSpacer = () => <Spacer height={5} />;
+const NO_LESSONS: LessonSummary[] = [];
 
 /** The lessons of one topic as cards; a card opens the lesson page with the whole list as its switcher. */
 export function LessonList() {
@@ -26,47 +28,28 @@ export function LessonList() {
   const { params } = useRoute<RouteProp<RootStackParamList, typeof AppRouter.LESSON_LIST>>();
   const { topicTitle, topicName, id: topicId } = params;
   const { isConnected } = useIsConnectToInternet();
-  const [sameTopicLesson, setSameTopicLesson] = useState<LessonSummary[]>([]);
-  const [headerTexts, setHeaderTexts] = useState<TopicNameParts>();
+  const lessons = useTopicLessonsQuery(topicId);
+  const sameTopicLesson = lessons.data?.lessons ?? NO_LESSONS;
 
   useEffect(() => {
     // a lesson is the next step from here: fetch the page renderer while the user picks one
     loadKnowledgeHtml().catch(() => undefined);
   }, []);
 
-  useEffect(() => {
-    let open = true;
-    const show = ({ data }: { data: TopicLessons }) => {
-      if (!open) return;
-      setSameTopicLesson(data.lessons);
-      setHeaderTexts(splitTopicName(data.name));
-    };
-    getLessonByTopic(topicId).then(show, () => {
-      if (!open) return;
-      customAlert.show(t('knowledge:lesson.error'), t('knowledge:lesson.errorMessage'), [
-        {
-          title: t('common:tryAgain'),
-          type: 'primary',
-          // One more try; a second failure leaves the list empty without another dialog.
-          onPress: () => void getLessonByTopic(topicId).then(show, () => {}),
-        },
-        { title: t('common:cancel'), type: 'gray' },
-      ]);
-    });
-    return () => {
-      open = false;
-    };
-    // Loads once when the page opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // One more try; a second failure leaves the list empty without another dialog.
+  const failures = useRef(0);
+  useFailureDialog(lessons, {
+    texts: () =>
+      failures.current++ === 0
+        ? { title: t('knowledge:lesson.error'), description: t('knowledge:lesson.errorMessage') }
+        : null,
+  });
 
   const renderItem = useCallback(
     ({ item }: { item: LessonSummary }) => {
       const onPress = () => {
         if (isConnected !== true) {
-          customAlert.show(t('common:noInternet'), t('common:noInternetContent'), [
-            { title: 'OK', type: 'primary' },
-          ]);
+          showNoInternetNotice(t);
           return;
         }
         navigation.navigate(AppRouter.LESSON_DETAIL, { id: item.id, topicId, sameTopicLesson });
@@ -76,7 +59,7 @@ export function LessonList() {
     [isConnected, t, navigation, topicId, sameTopicLesson],
   );
 
-  const header = headerTexts ?? { title: topicTitle, name: topicName };
+  const header = lessons.data ? splitTopicName(lessons.data.name) : { title: topicTitle, name: topicName };
 
   return (
     <View flex>

@@ -1,13 +1,11 @@
 import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
-import { useFocusEffect, useNavigation, type CompositeNavigationProp } from '@react-navigation/native';
+import { useNavigation, type CompositeNavigationProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, type FlatList as RNFlatList } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { isConnectionFailure } from '#/api/isConnectionFailure';
-import { getTopics } from '#/api/knowledge';
 import type { Topic } from '#/api/types';
 import { FlatList, View } from '#/components/ui';
 import { customAlert } from '#/components/ui/dialog/customAlert';
@@ -18,6 +16,9 @@ import { useIsConnectToInternet } from '#/hooks/useIsConnectToInternet';
 import { useTabPressWhileFocused } from '#/hooks/useTabPressWhileFocused';
 import { AppRouter, type MainTab } from '#/navigation/AppRouter';
 import type { MainTabParamList, RootStackParamList } from '#/navigation/types';
+import { useTopicsQuery } from '#/queries/knowledge';
+import { useFailureDialog } from '#/queries/useFailureDialog';
+import { useRefetchOnFocus } from '#/queries/useRefetchOnFocus';
 import { logEvent } from '#/utils/logEvent';
 import { splitTopicName } from '#/utils/splitTopicName';
 import { topicEventName } from '#/utils/topicEventName';
@@ -28,6 +29,7 @@ type TopicListNavigation = CompositeNavigationProp<
 >;
 
 const TopicSpacer = () => <Spacer height={5} />;
+const NO_TOPICS: Topic[] = [];
 
 /** The Knowledge tab: the knowledge book's topics as picture cards under a large title. */
 export function TopicList() {
@@ -35,40 +37,16 @@ export function TopicList() {
   const navigation = useNavigation<TopicListNavigation>();
   const { top } = useSafeAreaInsets();
   const { isConnected } = useIsConnectToInternet();
-  const [topics, setTopics] = useState<Topic[]>([]);
+  const topicsLoad = useTopicsQuery();
+  const topics = topicsLoad.data ?? NO_TOPICS;
   const listRef = useRef<RNFlatList<Topic>>(null);
-  const mounted = useRef(true);
+  const { refetch } = topicsLoad;
+  const loadTopics = useCallback(() => void refetch(), [refetch]);
 
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  const loadTopics = useCallback(() => {
-    const load = () => {
-      getTopics().then(
-        ({ data }) => {
-          if (mounted.current) setTopics(data);
-        },
-        (error: unknown) => {
-          const offline = isConnectionFailure(error);
-          customAlert.show(
-            t(offline ? 'common:noInternet' : 'knowledge:topic.error'),
-            t(offline ? 'common:noInternetContent' : 'knowledge:topic.errorMessage'),
-            [
-              { title: t('common:tryAgain'), type: 'primary', onPress: load },
-              { title: t('common:cancel'), type: 'gray' },
-            ],
-          );
-        },
-      );
-    };
-    load();
-  }, [t]);
-
-  useFocusEffect(loadTopics);
+  useRefetchOnFocus(loadTopics);
+  useFailureDialog(topicsLoad, {
+    texts: () => ({ title: t('knowledge:topic.error'), description: t('knowledge:topic.errorMessage') }),
+  });
 
   // A press on the tab's icon while the tab is shown goes back to the top and loads again; a press that
   // switches to the tab loads through the focus.

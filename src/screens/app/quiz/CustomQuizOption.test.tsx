@@ -14,6 +14,7 @@ import { missingAppDefaults } from '#/test/appDefaultsCheck';
 import { recordDialogs } from '#/test/recordDialogs';
 
 import { CustomQuizOption } from './CustomQuizOption';
+import { QueryProvider } from '#/queries/QueryProvider';
 
 setUpMswServer();
 
@@ -87,15 +88,17 @@ function StartShown() {
 
 function renderCustom() {
   render(
-    <NavigationContainer
-      initialState={{ index: 1, routes: [{ name: AppRouter.HOME }, { name: AppRouter.CUSTOM_QUIZ }] }}
-    >
-      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-        <Stack.Screen name={AppRouter.HOME}>{() => <Text>Home screen</Text>}</Stack.Screen>
-        <Stack.Screen name={AppRouter.CUSTOM_QUIZ} component={CustomQuizOption} />
-        <Stack.Screen name={AppRouter.INITIALIZING_QUIZ} component={StartShown} />
-      </Stack.Navigator>
-    </NavigationContainer>,
+    <QueryProvider>
+      <NavigationContainer
+        initialState={{ index: 1, routes: [{ name: AppRouter.HOME }, { name: AppRouter.CUSTOM_QUIZ }] }}
+      >
+        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+          <Stack.Screen name={AppRouter.HOME}>{() => <Text>Home screen</Text>}</Stack.Screen>
+          <Stack.Screen name={AppRouter.CUSTOM_QUIZ} component={CustomQuizOption} />
+          <Stack.Screen name={AppRouter.INITIALIZING_QUIZ} component={StartShown} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </QueryProvider>,
   );
 }
 

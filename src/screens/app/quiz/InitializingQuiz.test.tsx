@@ -24,6 +24,8 @@ import { SettingsProvider, useSettingContext } from '#/providers/SettingsProvide
 import { server, setUpMswServer } from '#/test/msw/server';
 import { raw_offSet } from '#/utils/raw_offSet';
 
+import { QueryProvider } from '#/queries/QueryProvider';
+
 import { InitializingQuiz } from './InitializingQuiz';
 
 setUpMswServer();
@@ -54,22 +56,24 @@ function renderStart(
     <>
       <SettingsProvider>
         <SettingsHandle />
-        <NavigationContainer
-          ref={ref}
-          initialState={{
-            index: 1,
-            routes: [{ name: 'STARTER' }, { name: AppRouter.INITIALIZING_QUIZ, params }],
-          }}
-        >
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="STARTER">{() => <Text>Starter screen</Text>}</Stack.Screen>
-            <Stack.Screen name={AppRouter.INITIALIZING_QUIZ} component={InitializingQuiz} />
-            <Stack.Screen name={AppRouter.TAKE_A_QUIZ}>{() => <ShowParams label="Quiz" />}</Stack.Screen>
-            <Stack.Screen name={AppRouter.RESULT_DAILY_QUIZ}>
-              {() => <ShowParams label="Daily result" />}
-            </Stack.Screen>
-          </Stack.Navigator>
-        </NavigationContainer>
+        <QueryProvider>
+          <NavigationContainer
+            ref={ref}
+            initialState={{
+              index: 1,
+              routes: [{ name: 'STARTER' }, { name: AppRouter.INITIALIZING_QUIZ, params }],
+            }}
+          >
+            <Stack.Navigator screenOptions={{ headerShown: false }}>
+              <Stack.Screen name="STARTER">{() => <Text>Starter screen</Text>}</Stack.Screen>
+              <Stack.Screen name={AppRouter.INITIALIZING_QUIZ} component={InitializingQuiz} />
+              <Stack.Screen name={AppRouter.TAKE_A_QUIZ}>{() => <ShowParams label="Quiz" />}</Stack.Screen>
+              <Stack.Screen name={AppRouter.RESULT_DAILY_QUIZ}>
+                {() => <ShowParams label="Daily result" />}
+              </Stack.Screen>
+            </Stack.Navigator>
+          </NavigationContainer>
+        </QueryProvider>
       </SettingsProvider>
       <AlertModal />
     </>,

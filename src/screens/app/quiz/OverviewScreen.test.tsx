@@ -15,6 +15,7 @@ import { missingAppDefaults } from '#/test/appDefaultsCheck';
 import { recordDialogs } from '#/test/recordDialogs';
 
 import { OverviewScreen } from './OverviewScreen';
+import { QueryProvider } from '#/queries/QueryProvider';
 
 setUpMswServer();
 
@@ -44,21 +45,23 @@ function renderOverview(overview: OverviewParams) {
     type: 'quick',
   };
   render(
-    <NavigationContainer
-      ref={navigationRef}
-      initialState={{
-        index: 1,
-        routes: [
-          { name: AppRouter.TAKE_A_QUIZ, params: quiz },
-          { name: AppRouter.OVERVIEW, params: overview },
-        ],
-      }}
-    >
-      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-        <Stack.Screen name={AppRouter.TAKE_A_QUIZ} component={QuizStub} />
-        <Stack.Screen name={AppRouter.OVERVIEW} component={OverviewScreen} />
-      </Stack.Navigator>
-    </NavigationContainer>,
+    <QueryProvider>
+      <NavigationContainer
+        ref={navigationRef}
+        initialState={{
+          index: 1,
+          routes: [
+            { name: AppRouter.TAKE_A_QUIZ, params: quiz },
+            { name: AppRouter.OVERVIEW, params: overview },
+          ],
+        }}
+      >
+        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+          <Stack.Screen name={AppRouter.TAKE_A_QUIZ} component={QuizStub} />
+          <Stack.Screen name={AppRouter.OVERVIEW} component={OverviewScreen} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </QueryProvider>,
   );
 }
 

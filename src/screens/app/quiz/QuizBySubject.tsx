@@ -8,7 +8,6 @@ import { useTranslation } from 'react-i18next';
 import type { SubjectSummary } from '#/api/types';
 import { Colors, TouchableOpacity } from '#/components/ui';
 import { KEYBOARD_PERSIST_TAPS } from '#/components/ui/appDefaults';
-import { customAlert } from '#/components/ui/dialog/customAlert';
 import { HEADER_HEIGHT_EXPANDED, TwoLinesHeader } from '#/container/quiz-option/TwoLinesHeader';
 import { SearchIcon } from '#/container/subject/icons/SearchIcon';
 import { SUBJECT_ITEM_EXTENT } from '#/container/subject/SubjectItem';
@@ -16,6 +15,7 @@ import { SubjectItemWithConfirmNumberOfQuestion } from '#/container/subject/Subj
 import { useSubjectList } from '#/container/subject/useSubjectList';
 import { useIsConnectToInternet } from '#/hooks/useIsConnectToInternet';
 import { AppRouter } from '#/navigation/AppRouter';
+import { showNoInternetNotice } from '#/providers/retryDialog';
 
 const RING_DELAY_MS = 200;
 // Room the header and the tab of the first screen take besides the top inset.
@@ -63,9 +63,7 @@ export function QuizBySubject() {
 
   const openSearch = () => {
     if (network.isConnected !== true) {
-      customAlert.show(t('common:noInternet'), t('common:noInternetContent'), [
-        { title: 'OK', type: 'primary' },
-      ]);
+      showNoInternetNotice(t);
       return;
     }
     navigation.navigate(AppRouter.SEARCH_SUBJECT);

@@ -13,6 +13,7 @@ import { closeDialogs, DIALOG_MS, fakeQuizServer, installQuizTimers, step } from
 
 import { QuizScreen } from './QuizScreen';
 import { SuperCustomQuiz } from './SuperCustomQuiz';
+import { QueryProvider } from '#/queries/QueryProvider';
 
 jest.mock('#/container/quiz/answers/QuizAnswer', () => require('#/test/quizAnswerFake'));
 
@@ -27,12 +28,14 @@ function ShowParams() {
 
 function renderScreen() {
   render(
-    <NavigationContainer>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="TEST_QUIZ_CUSTOM" component={SuperCustomQuiz} />
-        <Stack.Screen name={AppRouter.TAKE_A_QUIZ} component={ShowParams} />
-      </Stack.Navigator>
-    </NavigationContainer>,
+    <QueryProvider>
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="TEST_QUIZ_CUSTOM" component={SuperCustomQuiz} />
+          <Stack.Screen name={AppRouter.TAKE_A_QUIZ} component={ShowParams} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </QueryProvider>,
   );
 }
 
@@ -73,13 +76,15 @@ describe('SuperCustomQuiz into the quiz screen', () => {
   function renderWithQuiz() {
     render(
       <SafeAreaProvider>
-        <NavigationContainer>
-          <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-            <Stack.Screen name="TEST_QUIZ_CUSTOM" component={SuperCustomQuiz} />
-            <Stack.Screen name={AppRouter.TAKE_A_QUIZ} component={QuizScreen} />
-            <Stack.Screen name={AppRouter.RESULT_A_QUIZ}>{() => <Text>Result screen</Text>}</Stack.Screen>
-          </Stack.Navigator>
-        </NavigationContainer>
+        <QueryProvider>
+          <NavigationContainer>
+            <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+              <Stack.Screen name="TEST_QUIZ_CUSTOM" component={SuperCustomQuiz} />
+              <Stack.Screen name={AppRouter.TAKE_A_QUIZ} component={QuizScreen} />
+              <Stack.Screen name={AppRouter.RESULT_A_QUIZ}>{() => <Text>Result screen</Text>}</Stack.Screen>
+            </Stack.Navigator>
+          </NavigationContainer>
+        </QueryProvider>
         <AlertModal />
       </SafeAreaProvider>,
     );

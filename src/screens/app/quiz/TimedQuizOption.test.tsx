@@ -8,6 +8,7 @@ import { AppRouter } from '#/navigation/AppRouter';
 import { dragSlider, SLIDER_FAR_LEFT, SLIDER_FAR_RIGHT } from '#/test/sliderDrag';
 
 import { TimedQuizOption } from './TimedQuizOption';
+import { QueryProvider } from '#/queries/QueryProvider';
 
 const Stack = createNativeStackNavigator();
 
@@ -18,12 +19,14 @@ function StartShown() {
 
 function renderTimed() {
   render(
-    <NavigationContainer>
-      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-        <Stack.Screen name={AppRouter.TIMED_QUIZ_OPTION} component={TimedQuizOption} />
-        <Stack.Screen name={AppRouter.INITIALIZING_QUIZ} component={StartShown} />
-      </Stack.Navigator>
-    </NavigationContainer>,
+    <QueryProvider>
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+          <Stack.Screen name={AppRouter.TIMED_QUIZ_OPTION} component={TimedQuizOption} />
+          <Stack.Screen name={AppRouter.INITIALIZING_QUIZ} component={StartShown} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </QueryProvider>,
   );
 }
 

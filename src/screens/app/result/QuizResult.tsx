@@ -3,7 +3,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTranslation } from 'react-i18next';
 
 import { ScrollView, View } from '#/components/ui';
-import { customAlert } from '#/components/ui/dialog/customAlert';
 import { HEADER_QUIZ_HEIGHT, HeaderQuiz } from '#/container/quiz/header/HeaderQuiz';
 import { LoadingResult } from '#/container/result/LoadingResult';
 import { QuizResultContainer } from '#/container/result/QuizResultContainer';
@@ -14,6 +13,7 @@ import { useQuizResult } from '#/container/result/useQuizResult';
 import { useIsConnectToInternet } from '#/hooks/useIsConnectToInternet';
 import { AppRouter } from '#/navigation/AppRouter';
 import type { RootStackParamList } from '#/navigation/types';
+import { showNoInternetNotice } from '#/providers/retryDialog';
 
 /** The result of one submitted quiz. */
 export function QuizResult() {
@@ -28,9 +28,7 @@ export function QuizResult() {
 
   const openReview = () => {
     if (network.isConnected !== true) {
-      customAlert.show(t('common:noInternet'), t('common:noInternetContent'), [
-        { title: t('common:ok'), type: 'primary' },
-      ]);
+      showNoInternetNotice(t, t('common:ok'));
       return;
     }
     navigation.navigate(AppRouter.REVIEW_ALL_QUESTION, { title: result.name, id: params.id });

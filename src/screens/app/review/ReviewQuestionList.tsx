@@ -1,17 +1,19 @@
-import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useCallback, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { getQuizResult } from '#/api/quiz';
 import type { AnsweredQuestionEntry } from '#/api/types';
-import { customAlert } from '#/components/ui/dialog/customAlert';
 import { ReviewCardList } from '#/container/review/ReviewCardList';
 import { ReviewEmptyView } from '#/container/review/ReviewEmptyView';
 import { reviewTabAt } from '#/container/review/reviewTabs';
 import { useIsConnectToInternet } from '#/hooks/useIsConnectToInternet';
 import { AppRouter } from '#/navigation/AppRouter';
 import type { RootStackParamList } from '#/navigation/types';
+import { useQuizResultQuery } from '#/queries/quiz';
+import { useRefetchOnFocus } from '#/queries/useRefetchOnFocus';
+import { showNoInternetNotice } from '#/providers/retryDialog';
 
+const NO_ENTRIES: AnsweredQuestionEntry[] = [];
 const entryKey = (entry: AnsweredQuestionEntry, index: number) => `${index}-${entry.numberOfQuestion}`;
 
 /** A quiz result's questions as cards under the All, Correct, Incorrect and Flagged tabs. */
@@ -22,27 +24,12 @@ export function ReviewQuestionList() {
   const { id, title } = params;
   const network = useIsConnectToInternet();
   const [activeIndex, setActiveIndex] = useState(0);
-  const [entries, setEntries] = useState<AnsweredQuestionEntry[]>([]);
-  const lastLoad = useRef(0);
-
-  // Every focus reads the result again, so flags and marks changed in the pager show on return.
-  useFocusEffect(
-    useCallback(() => {
-      if (!id) return undefined;
-      const load = ++lastLoad.current;
-      let active = true;
-      getQuizResult(id).then(
-        ({ data }) => {
-          if (active && load === lastLoad.current) setEntries(data.listQuestion);
-        },
-        // A failed load keeps what the list shows.
-        () => undefined,
-      );
-      return () => {
-        active = false;
-      };
-    }, [id]),
-  );
+  // Every focus reads the result again, so flags and marks changed in the pager show on return; the list
+  // shows this screen's own answer, not the copy that the result screen below already holds. A failed load
+  // keeps what the list shows.
+  const load = useQuizResultQuery(id);
+  useRefetchOnFocus(load.refetch);
+  const entries = (load.isFetchedAfterMount ? load.data?.listQuestion : undefined) ?? NO_ENTRIES;
 
   const tab = reviewTabAt(activeIndex);
   const shown = useMemo(() => entries.filter(tab.shows), [entries, tab]);
@@ -50,9 +37,7 @@ export function ReviewQuestionList() {
   const openPager = useCallback(
     (position: number) => {
       if (network.isConnected !== true) {
-        customAlert.show(t('common:noInternet'), t('common:noInternetContent'), [
-          { title: t('common:ok'), type: 'primary' },
-        ]);
+        showNoInternetNotice(t, t('common:ok'));
         return;
       }
       navigation.navigate(AppRouter.REVIEW_QUIZ, {

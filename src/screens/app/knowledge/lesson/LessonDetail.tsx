@@ -1,44 +1,26 @@
 import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback } from 'react';
 import { StyleSheet } from 'react-native';
 import { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { getLessonDetail } from '#/api/knowledge';
 import { Colors, View } from '#/components/ui';
-import { CONTENT_NOT_FOUND, pageTextOrNotFound, pageTitle } from '#/container/knowledge/knowledgePageText';
+import { knowledgePageOf, pageTextOrNotFound } from '#/container/knowledge/knowledgePageText';
 import { LessonContentRenderer } from '#/container/knowledge/lesson/LessonContentRenderer';
 import { LessonDetailHeader } from '#/container/knowledge/lesson/LessonDetailHeader';
 import { clamp } from '#/container/knowledge/lesson/scrubberMath';
 import type { AppRouter } from '#/navigation/AppRouter';
 import type { RootStackParamList } from '#/navigation/types';
 import { popStatusBarEntry, pushStatusBarEntry } from '#/platform/statusBarStack';
+import { useLessonQuery } from '#/queries/knowledge';
 
 /** The page of one lesson under its dark header, with the lesson switcher and the reading-progress scrubber. */
 export function LessonDetail() {
   const { params } = useRoute<RouteProp<RootStackParamList, typeof AppRouter.LESSON_DETAIL>>();
   const { id, topicId, sameTopicLesson } = params;
   const { top } = useSafeAreaInsets();
-  const [source, setSource] = useState('');
-  const [title, setTitle] = useState('');
+  const { title, content: source } = knowledgePageOf(useLessonQuery(id), pageTextOrNotFound);
   const animatedScrollValue = useSharedValue(0);
-
-  useEffect(() => {
-    let open = true;
-    getLessonDetail(id).then(
-      ({ data }) => {
-        if (!open) return;
-        setSource(pageTextOrNotFound(data?.content));
-        setTitle(pageTitle(data?.name));
-      },
-      () => {
-        if (open) setSource(CONTENT_NOT_FOUND);
-      },
-    );
-    return () => {
-      open = false;
-    };
-  }, [id]);
 
   // Exactly this page's entry is removed, so the status bar of the screen below comes back.
   useFocusEffect(

@@ -1,0 +1,30 @@
+import { QueryClient } from '@tanstack/react-query';
+
+/**
+ * The app's one set of rules for server data:
+ * - requests go out whatever the connection state (`networkMode: 'always'`), so an offline load fails and
+ *   its screen shows its failure dialog instead of waiting for the network;
+ * - nothing retries by itself: the dialogs offer "Try again";
+ * - nothing reloads on window focus or reconnect: screens reload on their navigation focus where they must;
+ * - every load is stale at once, so a screen that opens again asks the server again, and nothing is kept
+ *   once no screen shows it: a screen that opens anew starts empty, with its loading view. Screens on view
+ *   share one copy of a record and one request for it.
+ */
+export function createQueryClient(): QueryClient {
+  return new QueryClient({
+    defaultOptions: {
+      queries: {
+        networkMode: 'always',
+        retry: false,
+        staleTime: 0,
+        gcTime: 0,
+        refetchOnWindowFocus: false,
+        refetchOnReconnect: false,
+      },
+      mutations: {
+        networkMode: 'always',
+        retry: false,
+      },
+    },
+  });
+}
