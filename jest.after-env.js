@@ -16,8 +16,7 @@ afterEach(() => require('@testing-library/react-native/pure').cleanupAsync());
 // 1000 ms of waitFor/findBy is too tight.
 require('@testing-library/react-native').configure({ asyncUtilTimeout: 4000 });
 
-// Any console.error / console.warn a test does not declare fails it; to declare one, call
-// `expectConsole('error' | 'warn', /message/)` from src/test/consoleGuard.ts in the test.
+// An undeclared console.error/warn fails the test; declare an expected one with `expectConsole('error', /its text/)` from '#/test/consoleGuard'.
 const { createConsoleGuard, installConsoleGuard } = require('./src/test/consoleGuard');
 const consoleGuard = createConsoleGuard([
   // @react-navigation/stack reads it on import; nothing of ours.
