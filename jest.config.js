@@ -15,7 +15,7 @@ module.exports = {
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/bench/\.out/'],
   modulePathIgnorePatterns: ['<rootDir>/bench/\.out/'],
   transformIgnorePatterns: [
-    '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@formatjs|rettime|@open-draft|until-async|react-native-sortables|react-native-render-html|@native-html|@lottiefiles|lottie-react-native|@sentry))',
+    '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@formatjs|rettime|@open-draft|until-async|react-native-sortables|react-native-render-html|@native-html|lottie-react-native|@sentry))',
     '/node_modules/react-native-reanimated/plugin/',
     '/node_modules/@react-native/babel-preset/',
   ],

@@ -4,6 +4,14 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 );
 require('react-native-gesture-handler/jestSetup');
 require('react-native-reanimated').setUpTests();
+// Animation frames (React Native's Animated and Reanimated step on them, on timers) run inside act() like
+// a test's own updates; the React test environment is off only while Testing Library polls in waitFor.
+{
+  const { act } = require('react');
+  const frame = globalThis.requestAnimationFrame;
+  globalThis.requestAnimationFrame = (callback) =>
+    frame((time) => (globalThis.IS_REACT_ACT_ENVIRONMENT ? act(() => callback(time)) : callback(time)));
+}
 
 jest.mock(
   'react-native-safe-area-context',

@@ -23,9 +23,6 @@ export type GetOptions = {
 
 export type PostOptions = { baseURL?: string };
 
-/** A failed call: the message, the request when one was sent, the answer with its status when one came. */
-export type ApiFailure = AxiosError;
-
 /** "Bearer <token>" while a real token is held; an empty value before sign-in and for the "guest" token. */
 export function authorizationHeader(token: string): string {
   return token !== '' && token !== 'guest' ? `Bearer ${token}` : '';

@@ -175,11 +175,14 @@ describe('root stack', () => {
     expect(await screen.findByTestId('ExtraChapter-placeholder')).toBeOnTheScreen();
   });
 
-  it('shows a header on the developer test screen only', () => {
+  it('shows a header on the developer test screen only', async () => {
     renderApp();
 
     act(() => navigator().navigate(AppRouter.RESULT_DAILY_QUIZ));
     act(() => navigator().navigate('TEST_QUIZ_CUSTOM'));
+    // The screens' code arrives on first use.
+    expect(await screen.findByTestId('SuperCustomQuiz-placeholder')).toBeOnTheScreen();
+    expect(screen.getByTestId('ResultDailyQuiz-placeholder', { includeHiddenElements: true })).toBeTruthy();
 
     const headers = screen.UNSAFE_root.findAll(
       (node) => (node.type as unknown) === 'RNSScreenStackHeaderConfig',
@@ -214,10 +217,12 @@ describe('tab area', () => {
     expect(await screen.findByTestId('Stats-placeholder')).toBeOnTheScreen();
   });
 
-  it('never goes back to an earlier tab', () => {
+  it('never goes back to an earlier tab', async () => {
     renderApp();
     fireEvent.press(screen.getByTestId('tab-KNOWLEDGE'));
     fireEvent.press(screen.getByTestId('tab-STATS'));
+    expect(await screen.findByTestId('Stats-placeholder')).toBeOnTheScreen();
+    expect(screen.getByTestId('TopicList-placeholder', { includeHiddenElements: true })).toBeTruthy();
 
     pressBack();
 
@@ -227,11 +232,12 @@ describe('tab area', () => {
 });
 
 describe('study-reminder sheet', () => {
-  it('slides up as the iOS modal sheet on Android too, closing on a swipe from near its top edge', () => {
+  it('slides up as the iOS modal sheet on Android too, closing on a swipe from near its top edge', async () => {
     renderApp();
     expect(navigator().getCurrentOptions()).toMatchObject({ tabBarStyle: { height: 72 + insets.bottom } });
 
     act(() => navigator().navigate(AppRouter.HOME, { screen: AppRouter.STUDY_REMINDER }));
+    expect(await screen.findByTestId('StudyReminder-placeholder')).toBeOnTheScreen();
 
     expect(focusedPath()).toEqual(['HOME', 'STUDY_REMINDER']);
     expect(navigator().getCurrentOptions()).toMatchObject({

@@ -22,8 +22,6 @@ export const AppRouter = {
   STUDY_REMINDER: 'STUDY_REMINDER',
 } as const;
 
-export type AppRouteName = (typeof AppRouter)[keyof typeof AppRouter];
-
 /** Route names of the bottom tabs. */
 export const MainTab = {
   QUIZS: 'QUIZS',

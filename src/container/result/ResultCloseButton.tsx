@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 
 import { TouchableOpacity } from '#/components/ui';
 
-import { CloseIcon } from './icons/CloseIcon';
+import { CloseIcon } from '#/components/ui/icons/CloseIcon';
 
 const HIT_SLOP = { top: 10, right: 10, bottom: 10, left: 10 };
 

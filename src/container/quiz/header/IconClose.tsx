@@ -9,7 +9,7 @@ import { addBackPressListener } from '#/platform/backButton';
 import { useQuizQuestion } from '#/providers/QuizQuestionProvider';
 import { logEvent } from '#/utils/logEvent';
 
-import { CloseIcon } from '../icons/CloseIcon';
+import { CloseIcon } from '#/components/ui/icons/CloseIcon';
 import { answerMapOf, countComplete, type AnswerMap } from '../quizAnswers';
 import { quitEventOf } from '../quizEvents';
 

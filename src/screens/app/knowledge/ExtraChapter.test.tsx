@@ -36,7 +36,8 @@ describe('ExtraChapter', () => {
 
     expect(await screen.findByText('Chapter 2: Hand hygiene in depth')).toBeOnTheScreen();
     expect(screen.getByText('Rub for 20 seconds.')).toBeOnTheScreen();
-    expect(screen.queryByTestId('chapter-loading')).toBeNull();
+    // The spinner goes when the HTML view reports it has loaded, which may be a turn after its text is drawn.
+    await waitFor(() => expect(screen.queryByTestId('chapter-loading')).toBeNull());
   });
 
   it('draws a picture of width="100%" as wide as the text column, at its own aspect ratio', async () => {

@@ -239,7 +239,7 @@ describe('the route asked for again while the start screen is open', () => {
       await waitFor(() => expect(urls).toHaveLength(1));
 
       // a second press of a tile: the route on top gets the parameters anew
-      act(() => ref.dispatch(CommonActions.navigate({ name: AppRouter.INITIALIZING_QUIZ, params: again })));
+      act(() => ref.dispatch(CommonActions.navigate(AppRouter.INITIALIZING_QUIZ, again)));
       first.release();
 
       await quizShown();

@@ -7,6 +7,7 @@ import { customAlert } from '#/components/ui/dialog/customAlert';
 import { AppRouter } from '#/navigation/AppRouter';
 import { server, setUpMswServer } from '#/test/msw/server';
 import { setNetworkState } from '#/test/netinfoMock';
+import { recordDialogs } from '#/test/recordDialogs';
 import { API, renderResultScreen } from '#/test/resultTestStack';
 
 import { QuizResult } from './QuizResult';
@@ -140,17 +141,26 @@ describe('QuizResult', () => {
   ])('offers to try again after %s, over the loading view', async (_label, failure) => {
     const calls = answerResult(failure, failure, summary());
     open();
+    // Each offer is recorded as it is made: a press on the screen could land on the first dialog while
+    // it is still closing, before the second is up.
+    const dialogs = recordDialogs();
 
-    expect(await screen.findByText('Oh Shucks!')).toBeOnTheScreen();
+    await waitFor(() => expect(dialogs.shown).toHaveLength(1));
+    const offer = { title: 'Oh Shucks!', buttons: [{ title: 'Try again' }, { title: 'Cancel' }] };
+    expect(dialogs.shown[0]).toMatchObject(offer);
     expect(screen.getByTestId('result-loading')).toBeOnTheScreen();
-    fireEvent.press(screen.getByText('Try again'));
+    act(() => dialogs.press('Try again'));
 
-    await waitFor(() => expect(calls).toHaveLength(2));
-    expect(await screen.findByText('Try again')).toBeOnTheScreen();
-    fireEvent.press(screen.getByText('Try again'));
+    await waitFor(() => expect(dialogs.shown).toHaveLength(2));
+    expect(calls).toHaveLength(2);
+    expect(dialogs.shown[1]).toMatchObject(offer);
+    expect(screen.getByTestId('result-loading')).toBeOnTheScreen();
+    act(() => dialogs.press('Try again'));
 
     expect(await screen.findByTestId('result-score')).toHaveTextContent('66.7%');
     expect(calls).toHaveLength(3);
+    expect(dialogs.shown).toHaveLength(2);
+    dialogs.detach();
   });
 
   it('leaves the screen from the failure dialog', async () => {

@@ -1,8 +1,8 @@
 import Svg, { Path } from 'react-native-svg';
 
-import { Colors } from '#/components/ui';
+import { Colors } from '../tokens/Colors';
 
-/** A cross: leaves the quiz. */
+/** A cross: leaves the quiz, closes a result screen. */
 export function CloseIcon({ size = 24, color = Colors.neutralColor21 }: { size?: number; color?: string }) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
