@@ -8,6 +8,7 @@ import { bootstrapApp } from '#/bootstrap';
 import { AlertModal } from '#/components/ui/dialog/AlertModal';
 import { i18n } from '#/i18n';
 import { registerMotionScreenLoaders } from '#/navigation/chunks/loadMotionScreens';
+import { DialogFonts } from '#/navigation/DialogFonts';
 import { FirstScreenFonts } from '#/navigation/FirstScreenFonts';
 import { RootRoute } from '#/navigation/RootRoute';
 import { crashReporter } from '#/platform/crashReporter';
@@ -19,7 +20,7 @@ import { SettingsProvider } from '#/providers/SettingsProvider';
 import { QueryProvider } from '#/queries/QueryProvider';
 
 // The providers mount at once, so the sign-in and the stored records' reads start beside the fonts;
-// only the drawing of the first screen waits for its faces.
+// only the drawing of the first screen and of the dialog waits for their faces.
 function App() {
   useEffect(() => {
     lockPortrait();
@@ -47,7 +48,9 @@ function App() {
           </QueryProvider>
         </AuthProvider>
         {/* Outside AuthProvider, so that the registration-failure dialog shows while it renders nothing. */}
-        <AlertModal />
+        <DialogFonts>
+          <AlertModal />
+        </DialogFonts>
       </StoreProvider>
     </>
   );

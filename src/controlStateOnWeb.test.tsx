@@ -2,7 +2,7 @@
  * @jest-environment jsdom
  * @jest-environment-options {"customExportConditions": ["node", "require"]}
  */
-import type { ReactElement } from 'react';
+import { act, useState, type ReactElement } from 'react';
 
 import { Switch } from '#/components/ui/switch/Switch';
 import { LessonHeaderItem } from '#/container/knowledge/lesson/LessonHeaderItem';
@@ -36,6 +36,7 @@ jest.mock('react-native-svg', () => {
   };
 });
 jest.mock('#/platform/currentItemState', () => jest.requireActual('#/platform/currentItemState.web'));
+jest.mock('#/platform/spaceKeyPress', () => jest.requireActual('#/platform/spaceKeyPress.web'));
 
 const noop = () => undefined;
 
@@ -156,5 +157,96 @@ describe('control states in the browser', () => {
       '[tabindex], [role="checkbox"], [role="button"], button',
     );
     expect([...controls].map((control) => control.getAttribute('role'))).toEqual(roles);
+  });
+});
+
+// the browser's renderer, to press keys on live controls
+const { createRoot } = jest.requireActual<{
+  createRoot: (container: HTMLElement) => { render: (element: ReactElement) => void; unmount: () => void };
+}>('react-dom/client');
+
+/** A control whose state the user's presses change, as the screens hold it. */
+function Toggled({ control }: { control: (on: boolean, press: () => void) => ReactElement }) {
+  const [on, setOn] = useState(false);
+  return control(on, () => setOn((was) => !was));
+}
+
+describe('Space on the controls in the browser', () => {
+  const containers: HTMLElement[] = [];
+  afterEach(() => {
+    containers.splice(0).forEach((container) => container.remove());
+  });
+
+  /** Draws `element` live, focuses the control at `selector`, presses Space there and gives it back. */
+  async function pressSpace(element: ReactElement, selector: string) {
+    const container = document.createElement('div');
+    document.body.append(container);
+    containers.push(container);
+    const root = createRoot(container);
+    await act(async () => root.render(element));
+    const control = container.querySelector<HTMLElement>(selector);
+    if (!control) throw new Error(`nothing at ${selector}`);
+    control.focus();
+    const key = new KeyboardEvent('keydown', { key: ' ', bubbles: true, cancelable: true });
+    await act(async () => {
+      control.dispatchEvent(key);
+      control.dispatchEvent(new KeyboardEvent('keyup', { key: ' ', bubbles: true, cancelable: true }));
+    });
+    const checked = control.getAttribute('aria-checked');
+    await act(async () => root.unmount());
+    return { checked, scrolled: !key.defaultPrevented };
+  }
+
+  it.each<[string, (on: boolean, press: () => void) => ReactElement, string]>([
+    [
+      'a single-choice row',
+      (on, press) => <QuizAnswerNormal content="Aspirin" selected={on} onPress={press} />,
+      '[role="radio"]',
+    ],
+    [
+      'a multiple-choice row',
+      (on, press) => <QuizAnswerNormal content="Fever" checkbox selected={on} onPress={press} />,
+      '[role="checkbox"]',
+    ],
+    [
+      'a picture option',
+      (on, press) => (
+        <QuizAnswerImage source="https://img.test/a.png" label="3" selected={on} onPress={press} />
+      ),
+      '[role="radio"]',
+    ],
+    [
+      'a picture option of a multiple choice',
+      (on, press) => (
+        <QuizAnswerImage
+          source="https://img.test/a.png"
+          label="3"
+          accessibilityRole="checkbox"
+          selected={on}
+          onPress={press}
+        />
+      ),
+      '[role="checkbox"]',
+    ],
+    ['the flag', (on, press) => <IconFlag active={on} onPress={press} />, '[aria-label="Flag"]'],
+    [
+      'a weekday',
+      (on, press) => <ListWeekdayItem label="Monday" selected={on} onPress={press} />,
+      '[aria-label="Monday"]',
+    ],
+    ['a switch', () => <Switch />, '[role="switch"]'],
+  ])('%s is pressed by Space, without scrolling the page', async (_name, control, selector) => {
+    const result = await pressSpace(<Toggled control={control} />, selector);
+    expect(result).toEqual({ checked: 'true', scrolled: false });
+  });
+
+  it('a disabled row stays as it was', async () => {
+    const result = await pressSpace(
+      <Toggled
+        control={(on, press) => <QuizAnswerNormal content="Aspirin" selected={on} disabled onPress={press} />}
+      />,
+      '[role="radio"]',
+    );
+    expect(result.checked).toBe('false');
   });
 });

@@ -47,3 +47,12 @@ export function useFirstScreenFonts(screen: FirstScreen): boolean {
   }, [screen, ready]);
   return ready;
 }
+
+/**
+ * The app-wide dialog draws at once: the page preloads the failure dialog's faces, and their
+ * `font-display: block` hides its text until they arrive. Waiting here would fetch more faces on a Home
+ * start.
+ */
+export function useDialogFonts(): boolean {
+  return true;
+}
