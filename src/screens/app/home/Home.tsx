@@ -6,7 +6,6 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { BgQuiz } from '#/assets/images/quiz/bg_quiz';
-import { customAlert } from '#/components/ui/dialog/customAlert';
 import { Colors } from '#/components/ui/tokens/Colors';
 import { AnalyticsEvent, type AnalyticsEventName } from '#/constants/AnalyticsEvent';
 import { ExtraQuiz } from '#/container/home/ExtraQuiz';
@@ -27,7 +26,7 @@ import { useIsConnectToInternet } from '#/hooks/useIsConnectToInternet';
 import { useTabPressWhileFocused } from '#/hooks/useTabPressWhileFocused';
 import { AppRouter, type MainTab } from '#/navigation/AppRouter';
 import type { MainTabParamList, RootStackParamList } from '#/navigation/types';
-import { askToRetry } from '#/providers/retryDialog';
+import { askToRetry, showNoInternetNotice } from '#/providers/retryDialog';
 import { logEvent } from '#/utils/logEvent';
 
 type HomeNavigation = CompositeNavigationProp<
@@ -65,9 +64,7 @@ export function Home() {
 
   const whenOnline = (event: AnalyticsEventName, action: () => void) => () => {
     if (!connected) {
-      customAlert.show(t('common:noInternet'), t('common:noInternetContent'), [
-        { title: 'OK', type: 'primary' },
-      ]);
+      showNoInternetNotice(t);
       return;
     }
     logEvent(event);

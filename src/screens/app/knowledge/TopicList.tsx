@@ -8,10 +8,10 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { Topic } from '#/api/types';
 import { FlatList, View } from '#/components/ui';
-import { customAlert } from '#/components/ui/dialog/customAlert';
 import { BigTitleHeader } from '#/components/ui/header/BigTitleHeader';
 import { Spacer } from '#/components/ui/Spacer';
 import { TopicItem } from '#/container/knowledge/TopicItem';
+import { showNoInternetNotice } from '#/providers/retryDialog';
 import { useIsConnectToInternet } from '#/hooks/useIsConnectToInternet';
 import { useTabPressWhileFocused } from '#/hooks/useTabPressWhileFocused';
 import { AppRouter, type MainTab } from '#/navigation/AppRouter';
@@ -60,9 +60,7 @@ export function TopicList() {
       const { title, name } = splitTopicName(item.name);
       const onPress = () => {
         if (isConnected !== true) {
-          customAlert.show(t('common:noInternet'), t('common:noInternetContent'), [
-            { title: 'OK', type: 'primary' },
-          ]);
+          showNoInternetNotice(t);
           return;
         }
         logEvent(topicEventName(title), name === undefined ? {} : { name });
