@@ -49,9 +49,11 @@ const heldRows = (pages: readonly QuizHistoryEntry[][]) => new Set(pages.flat().
  * starts over; a next page still waiting for the round before is dropped, since its offset counted other
  * rows. An empty page ends it.
  */
+export const quizHistoryKey = (round: number) => ['quiz', 'history', round] as const;
+
 export function useQuizHistoryQuery(round: number) {
   return useInfiniteQuery({
-    queryKey: ['quiz', 'history', round],
+    queryKey: quizHistoryKey(round),
     queryFn: async ({ pageParam }) => (await getQuizHistory(pageParam)).data,
     initialPageParam: 0,
     getNextPageParam: (last, pages) => (last.length === 0 ? undefined : heldRows(pages)),
