@@ -24,6 +24,18 @@ export function useQuizResultQuery(id: string | undefined) {
   });
 }
 
+/**
+ * A quiz result's questions for its review list, a record of its own: the result screen under the list keeps
+ * its own copy whatever the list's loads do.
+ */
+export function useQuizReviewListQuery(id: string | undefined) {
+  return useQuery({
+    queryKey: ['quiz', 'review-list', id],
+    queryFn: async () => (await getQuizResult(id ?? '')).data.listQuestion,
+    enabled: Boolean(id),
+  });
+}
+
 /** Asked for by its screen alone (`refetch`), at the moments it names. */
 export function useDailyQuizResultQuery() {
   return useQuery({
