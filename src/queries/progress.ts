@@ -25,9 +25,11 @@ export function useStreakReportQuery() {
  * screen's load never changes the other while it is out of sight (Home's ring replays when its own load
  * brings a new value).
  */
+export const streakTodayKey = (holder: 'home' | 'achievements') => ['progress', 'streak-today', holder];
+
 export function useStreakTodayQuery(holder: 'home' | 'achievements') {
   return useQuery({
-    queryKey: ['progress', 'streak-today', holder],
+    queryKey: streakTodayKey(holder),
     queryFn: async () => (await getStreakToday()).data,
     enabled: false,
   });

@@ -24,6 +24,18 @@ export function useQuizResultQuery(id: string | undefined) {
   });
 }
 
+/**
+ * A quiz result's questions for its review list, a record of its own: the result screen under the list keeps
+ * its own copy whatever the list's loads do.
+ */
+export function useQuizReviewListQuery(id: string | undefined) {
+  return useQuery({
+    queryKey: ['quiz', 'review-list', id],
+    queryFn: async () => (await getQuizResult(id ?? '')).data.listQuestion,
+    enabled: Boolean(id),
+  });
+}
+
 /** Asked for by its screen alone (`refetch`), at the moments it names. */
 export function useDailyQuizResultQuery() {
   return useQuery({
@@ -49,9 +61,11 @@ const heldRows = (pages: readonly QuizHistoryEntry[][]) => new Set(pages.flat().
  * starts over; a next page still waiting for the round before is dropped, since its offset counted other
  * rows. An empty page ends it.
  */
+export const quizHistoryKey = (round: number) => ['quiz', 'history', round] as const;
+
 export function useQuizHistoryQuery(round: number) {
   return useInfiniteQuery({
-    queryKey: ['quiz', 'history', round],
+    queryKey: quizHistoryKey(round),
     queryFn: async ({ pageParam }) => (await getQuizHistory(pageParam)).data,
     initialPageParam: 0,
     getNextPageParam: (last, pages) => (last.length === 0 ? undefined : heldRows(pages)),

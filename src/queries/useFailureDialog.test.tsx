@@ -100,15 +100,19 @@ describe('useFailureDialog', () => {
     await waitFor(() => expect(pressed).toHaveBeenCalledTimes(1));
   });
 
-  it.each([
-    ['its texts are null', { texts: onConnectionFailure(TEXTS) }, true],
-    ['its screen is not the focused one', { texts: () => TEXTS }, false],
-  ])('shows nothing when %s', async (_case, options: FailureDialogOptions, focused) => {
+  it('shows nothing when its texts are null', async () => {
     const load = jest.fn().mockRejectedValue(serverFailure());
-    renderTopics(load, options, focused);
+    renderTopics(load, { texts: onConnectionFailure(TEXTS) });
     await waitFor(() => expect(load).toHaveBeenCalledTimes(1));
     await act(async () => {});
     expect(dialogs.shown).toEqual([]);
+  });
+
+  it('shows its dialog when its screen has lost focus meanwhile', async () => {
+    const load = jest.fn().mockRejectedValue(serverFailure());
+    renderTopics(load, { texts: () => TEXTS }, false);
+    await waitFor(() => expect(dialogs.shown).toHaveLength(1));
+    expect(dialogs.shown[0]).toMatchObject({ title: 'Topics failed' });
   });
 
   it('does nothing more once its screen has gone', async () => {
@@ -123,5 +127,16 @@ describe('useFailureDialog', () => {
     await act(async () => {});
     expect(load).toHaveBeenCalledTimes(1);
     expect(onCancel).not.toHaveBeenCalled();
+  });
+
+  it('shows nothing for a load that fails after its screen has gone', async () => {
+    let fail: (reason: Error) => void = () => undefined;
+    const load = jest.fn(() => new Promise<string>((_resolve, reject) => (fail = reject)));
+    const view = renderTopics(load, { texts: () => TEXTS }, false);
+    await waitFor(() => expect(load).toHaveBeenCalledTimes(1));
+
+    view.unmount();
+    await act(async () => fail(serverFailure()));
+    expect(dialogs.shown).toEqual([]);
   });
 });

@@ -1,5 +1,4 @@
-import { NavigationContext } from '@react-navigation/native';
-import { useContext, useEffect, useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { isConnectionFailure } from '#/api/isConnectionFailure';
@@ -29,13 +28,12 @@ export function onConnectionFailure(texts: RetryDialogTexts): FailureDialogOptio
 }
 
 /**
- * Shows the retry dialog once for each failed load of `load`, while its screen is the focused one (a query
- * shared by the screens of a stack fails on each of them, but only the one on view asks). Once the screen has
- * gone, the dialog's buttons do nothing more.
+ * Shows the retry dialog once for each failed load of `load`, whether or not its screen is still the focused
+ * one; screens that could be on view together keep records of their own, so each failure asks once. A load
+ * that ends after the screen has gone shows nothing, and once it has gone the dialog's buttons do nothing more.
  */
 export function useFailureDialog(load: FailingLoad, options: FailureDialogOptions): void {
   const { t } = useTranslation();
-  const navigation = useContext(NavigationContext);
   const reported = useRef({ error: load.error, count: load.errorUpdateCount });
   const latest = useRef({ load, options });
   useEffect(() => {
@@ -55,7 +53,6 @@ export function useFailureDialog(load: FailingLoad, options: FailureDialogOption
     // A new query key starts its own count: its failure is a new error all the same.
     if (error === reported.current.error && errorUpdateCount === reported.current.count) return;
     reported.current = { error, count: errorUpdateCount };
-    if (navigation && !navigation.isFocused()) return;
     const texts = latest.current.options.texts(error);
     if (texts === null) return;
     askToRetry(error, texts, t, gone.current?.signal).then(
@@ -68,5 +65,5 @@ export function useFailureDialog(load: FailingLoad, options: FailureDialogOption
         if (reason instanceof RequestCancelledError && reason.pressed) latest.current.options.onCancel?.();
       },
     );
-  }, [error, errorUpdateCount, isFetching, navigation, t]);
+  }, [error, errorUpdateCount, isFetching, t]);
 }

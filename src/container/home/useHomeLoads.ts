@@ -1,8 +1,9 @@
 import { useCallback, useEffect } from 'react';
 
 import type { StreakReport } from '#/api/types';
-import { useStreakTodayQuery } from '#/queries/progress';
+import { streakTodayKey, useStreakTodayQuery } from '#/queries/progress';
 import { useMissedCountQuery } from '#/queries/question';
+import { useRefetchAnew } from '#/queries/useRefetchAnew';
 
 export type HomeLoads = {
   /** Today's streak report; none until the first answer. */
@@ -22,7 +23,8 @@ export type HomeLoads = {
 export function useHomeLoads(connected: boolean, focused: boolean): HomeLoads {
   const streak = useStreakTodayQuery('home');
   const missed = useMissedCountQuery();
-  const { refetch: loadStreak } = streak;
+  // Each moment sends its own streak request: the first build's may hang offline.
+  const loadStreak = useRefetchAnew(streakTodayKey('home'), streak.refetch);
   const { refetch: loadMissed } = missed;
 
   const fetchMissedCount = useCallback(

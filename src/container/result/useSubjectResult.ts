@@ -34,5 +34,7 @@ export function useSubjectResult(id: number | undefined): SubjectResultState {
   });
   useResultFailureDialog(load);
 
-  return { counts: load.data ?? noCounts, loading: load.isPending || refocusLoading };
+  // A query without data goes back to pending when it is tried again: only its first try shows the view.
+  const firstTry = load.isPending && load.errorUpdateCount === 0;
+  return { counts: load.data ?? noCounts, loading: firstTry || refocusLoading };
 }

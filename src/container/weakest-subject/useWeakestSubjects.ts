@@ -24,16 +24,23 @@ const NO_ROWS: WeakestSubjectRow[] = [];
 export function useWeakestSubjects(): WeakestSubjectsState {
   const { t } = useTranslation();
   const list = useWeakestSubjectsQuery();
-  const [waiting, setWaiting] = useState<Wait | null>(null);
+  // Each kind of wait has its own flag: a refresh during a focus load shows both until their answers.
+  const [loading, setLoading] = useState(false);
+  const [refreshing, setRefreshing] = useState(false);
+  const asked = useRef<Record<Wait, number>>({ loading: 0, refreshing: 0 });
   const lastWait = useRef<Wait>('loading');
 
   // Asks for the list with its kind of wait shown meanwhile; "Try again" asks the same way.
   const { refetch } = list;
   const ask = useCallback(
     (wait: Wait) => {
+      const setWaiting = wait === 'loading' ? setLoading : setRefreshing;
+      const mine = ++asked.current[wait];
       lastWait.current = wait;
-      setWaiting(wait);
-      void refetch().then(() => setWaiting((now) => (now === wait ? null : now)));
+      setWaiting(true);
+      void refetch().then(() => {
+        if (asked.current[wait] === mine) setWaiting(false);
+      });
     },
     [refetch],
   );
@@ -47,8 +54,8 @@ export function useWeakestSubjects(): WeakestSubjectsState {
 
   return {
     rows: list.data ?? NO_ROWS,
-    loading: waiting === 'loading',
-    refreshing: waiting === 'refreshing',
+    loading,
+    refreshing,
     load,
     refresh,
   };

@@ -259,6 +259,33 @@ describe('QuizHistory', () => {
     expect(log.offsets).toEqual([0, 0, 0]);
   });
 
+  it.each([
+    ['pages on from the rows held', page(1, 20), [0, 0, 20]],
+    ['stays at the end reached before', page(1, 7), [0, 7, 0]],
+  ])('after a failed refresh the list %s', async (_label, firstPage, offsets) => {
+    const log = answerHistory((offset, call) => {
+      if (call === 0) return firstPage;
+      if (offset === 0) return 'fail';
+      return call === 1 ? [] : page(21, 3);
+    });
+    await openHistory();
+    await screen.findByText('Quiz number 1');
+    if (firstPage.length < 20) {
+      await reachEnd(1200);
+      await waitFor(() => expect(log.offsets).toEqual([0, 7]));
+    }
+
+    pullToRefresh();
+    await waitFor(() => expect(log.offsets).toHaveLength(offsets.length - 1));
+    await act(() => jest.advanceTimersByTimeAsync(50));
+    expect(within(list()).UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false);
+
+    await reachEnd(firstPage.length * 81 + 100);
+    await act(() => jest.advanceTimersByTimeAsync(50));
+    await waitFor(() => expect(log.offsets).toEqual(offsets));
+    expect(rowIds()).toHaveLength(firstPage.length + (offsets.at(-1) === 20 ? 3 : 0));
+  });
+
   it('stays quiet on a server failure of the first page', async () => {
     answerHistory(() => 'fail');
     await openHistory();

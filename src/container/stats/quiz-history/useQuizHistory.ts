@@ -1,9 +1,10 @@
+import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import type { QuizHistoryEntry } from '#/api/types';
 import { noInternetTexts } from '#/providers/retryDialog';
-import { useQuizHistoryQuery } from '#/queries/quiz';
+import { quizHistoryKey, useQuizHistoryQuery } from '#/queries/quiz';
 import { onConnectionFailure, useFailureDialog } from '#/queries/useFailureDialog';
 
 import { uniqueById } from './quizHistoryRows';
@@ -28,6 +29,7 @@ const NO_ROWS: QuizHistoryEntry[] = [];
  */
 export function useQuizHistory(): QuizHistoryState {
   const { t } = useTranslation();
+  const queryClient = useQueryClient();
   const [start, setStart] = useState<Start>({ round: 0, refresh: false });
   const history = useQuizHistoryQuery(start.round);
   const { data, isFetching, isFetchingNextPage, hasNextPage, fetchNextPage, refetch } = history;
@@ -45,8 +47,19 @@ export function useQuizHistory(): QuizHistoryState {
 
   // While any page is waiting, a next page joins it instead of asking.
   const loadNextPage = useCallback(() => {
-    if (hasNextPage) void fetchNextPage({ cancelRefetch: false });
-  }, [fetchNextPage, hasNextPage]);
+    if (data !== undefined) {
+      if (hasNextPage) void fetchNextPage({ cancelRefetch: false });
+      return;
+    }
+    // The round's first page failed: the paging goes on from the rows held, which an empty page alone ends.
+    if (isFetching || held?.pages.at(-1)?.length === 0) return;
+    if (held === undefined) {
+      void refetch();
+      return;
+    }
+    queryClient.setQueryData(quizHistoryKey(start.round), held);
+    void fetchNextPage({ cancelRefetch: false });
+  }, [data, held, hasNextPage, isFetching, fetchNextPage, refetch, queryClient, start.round]);
 
   // "Try again" asks again what failed: the first page the same way, or the next page from the rows held.
   useFailureDialog(history, {

@@ -70,11 +70,17 @@ function renderHome() {
   );
 }
 
-type Reply = () => Response;
+type Reply = () => Response | Promise<Response>;
 
 const json = (data: unknown) => () => HttpResponse.json({ data });
 const failWith = (status: number) => () => HttpResponse.json({ message: 'no' }, { status });
 const connectionDown = () => () => HttpResponse.error();
+/** A reply that waits until the test sends it. */
+function heldReply() {
+  let send: (response: Response) => void = () => undefined;
+  const response = new Promise<Response>((resolve) => (send = resolve));
+  return { reply: () => response, send };
+}
 
 /** Answers a GET with the replies in turn (the last one repeats); the answer counts the requests. */
 function answer(path: string, ...replies: Reply[]) {
@@ -218,11 +224,9 @@ describe('loads', () => {
   });
 
   it('sends each load once when its tab icon brings Home back from another tab', async () => {
-    const streak = answerStreak(json(streakReport(4, 0, 10)));
+    const streak = answerStreak(json(streakReport(1, 0, 10)));
     const missed = answerMissed(json({ missed: 0 }));
     renderHome();
-    // a load asked while the first build's is still waiting shares its request
-    expect(await screen.findByText('4')).toBeOnTheScreen();
     goOnline();
     await waitFor(() => expect(missed.count).toBe(1));
     expect(streak.count).toBe(2);
@@ -234,6 +238,23 @@ describe('loads', () => {
 
     expect(missed.count).toBe(2);
     expect(streak.count).toBe(3);
+  });
+
+  it("coming online sends its own streak request while the first build's still waits", async () => {
+    const offline = heldReply();
+    const streak = answerStreak(offline.reply, json(streakReport(7, 0, 10)));
+    answerMissed(json({ missed: 0 }));
+    renderHome();
+    await waitFor(() => expect(streak.count).toBe(1));
+
+    goOnline();
+    await waitFor(() => expect(streak.count).toBe(2));
+    expect(await screen.findByText('7')).toBeOnTheScreen();
+
+    // the first request fails at last: the report from the second stays
+    offline.send(HttpResponse.error());
+    await wait(50);
+    expect(screen.getByText('7')).toBeOnTheScreen();
   });
 
   it('keeps the report it holds when a later load fails', async () => {

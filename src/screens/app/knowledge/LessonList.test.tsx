@@ -41,27 +41,33 @@ describe('LessonList', () => {
     expect(screen.queryByText('Route title')).toBeNull();
   });
 
-  it('a failed load shows its dialog; "Try again" fills the list from the second answer', async () => {
-    server.use(answerLessonsByTopic(1, 'fail', answer));
-    renderKnowledgeStack(openList);
+  it.each([
+    ['a server error', 'fail' as const],
+    ['a connection failure', 'offline' as const],
+  ])(
+    '%s shows the lesson dialog; "Try again" fills the list from the second answer',
+    async (_label, failure) => {
+      server.use(answerLessonsByTopic(1, failure, answer));
+      renderKnowledgeStack(openList);
 
-    await waitFor(() =>
-      expect(dialogs.shown).toEqual([
-        {
-          title: 'Cannot get lesson',
-          content: 'Something went wrong when loading lessons',
-          buttons: [
-            { title: 'Try again', type: 'primary' },
-            { title: 'Cancel', type: 'gray' },
-          ],
-        },
-      ]),
-    );
-    act(() => dialogs.press('Try again'));
+      await waitFor(() =>
+        expect(dialogs.shown).toEqual([
+          {
+            title: 'Cannot get lesson',
+            content: 'Something went wrong when loading lessons',
+            buttons: [
+              { title: 'Try again', type: 'primary' },
+              { title: 'Cancel', type: 'gray' },
+            ],
+          },
+        ]),
+      );
+      act(() => dialogs.press('Try again'));
 
-    expect(await screen.findByText('Breaking the Chain of Infection')).toBeOnTheScreen();
-    expect(screen.getByText('Fundamentals of Nursing')).toBeOnTheScreen();
-  });
+      expect(await screen.findByText('Breaking the Chain of Infection')).toBeOnTheScreen();
+      expect(screen.getByText('Fundamentals of Nursing')).toBeOnTheScreen();
+    },
+  );
 
   it('retries once only: a second failure shows nothing more and leaves the list empty', async () => {
     const requests: string[] = [];

@@ -36,12 +36,17 @@ export function LessonList() {
     loadKnowledgeHtml().catch(() => undefined);
   }, []);
 
-  // One more try; a second failure leaves the list empty without another dialog.
+  // One more try; a second failure leaves the list empty without another dialog. A connection failure
+  // gets the lesson texts too.
   const failures = useRef(0);
   useFailureDialog(lessons, {
     texts: () =>
       failures.current++ === 0
-        ? { title: t('knowledge:lesson.error'), description: t('knowledge:lesson.errorMessage') }
+        ? {
+            title: t('knowledge:lesson.error'),
+            description: t('knowledge:lesson.errorMessage'),
+            forEveryFailure: true,
+          }
         : null,
   });
 

@@ -24,13 +24,19 @@ const counts = (extra: Partial<SubjectResultCounts> = {}): SubjectResultCounts =
   ...extra,
 });
 
-/** Answers GET "/quiz/result-quiz-by-subject" with each answer in turn (the last repeats). */
-function answerCounts(...answers: (SubjectResultCounts | 'fail' | 'error')[]) {
+type Answer = SubjectResultCounts | 'fail' | 'error';
+
+/**
+ * Answers GET "/quiz/result-quiz-by-subject" with each answer in turn (the last repeats); an answer given
+ * as a promise is sent once it settles.
+ */
+function answerCounts(...answers: (Answer | Promise<Answer>)[]) {
   const subjects: string[] = [];
   server.use(
-    http.get(`${API}/quiz/result-quiz-by-subject`, ({ request }) => {
-      const answer = answers[Math.min(subjects.length, answers.length - 1)];
+    http.get(`${API}/quiz/result-quiz-by-subject`, async ({ request }) => {
+      const next = answers[Math.min(subjects.length, answers.length - 1)];
       subjects.push(new URL(request.url).searchParams.get('subject') ?? '');
+      const answer = await next;
       if (answer === 'fail') return HttpResponse.error();
       if (answer === 'error') return HttpResponse.json({ message: 'boom' }, { status: 500 });
       return HttpResponse.json({ data: answer });
@@ -93,7 +99,9 @@ describe('ResultSubject', () => {
   ])(
     'shows the zero counts under the dialog after %s; trying again fills them in',
     async (_label, failure) => {
-      const subjects = answerCounts(failure, counts());
+      let answerRetry: (answer: Answer) => void = () => undefined;
+      const retried = new Promise<Answer>((resolve) => (answerRetry = resolve));
+      const subjects = answerCounts(failure, retried);
       open();
 
       expect(await screen.findByText('Oh Shucks!')).toBeOnTheScreen();
@@ -103,6 +111,11 @@ describe('ResultSubject', () => {
 
       fireEvent.press(screen.getByText('Try again'));
 
+      // While the new request waits, the zeros stay on view.
+      await waitFor(() => expect(subjects).toHaveLength(2));
+      expect(screen.queryByTestId('result-loading')).toBeNull();
+      expect(tileValue('result-answered', '0')).toBeOnTheScreen();
+      answerRetry(counts());
       await waitFor(() => expect(tileValue('result-answered', '10')).toBeOnTheScreen());
       expect(subjects).toHaveLength(2);
       expect(screen.queryByTestId('result-loading')).toBeNull();

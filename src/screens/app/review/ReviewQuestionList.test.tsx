@@ -13,6 +13,7 @@ import { installQuizTimers, step } from '#/test/quizScreenHarness';
 import { recordDialogs } from '#/test/recordDialogs';
 import { API, entry, fakeAnsweredServer, renderReviewScreen } from '#/test/reviewHarness';
 
+import { QuizResult } from '../result/QuizResult';
 import { ReviewQuestionList } from './ReviewQuestionList';
 import { ReviewQuizWithProvider } from './ReviewQuizWithProvider';
 
@@ -187,6 +188,31 @@ describe('ReviewQuestionList', () => {
     await settle();
     expect(calls).toHaveLength(3);
     expect(cards()).toEqual(['Question 12', 'Question 13', 'Question 14']);
+    expect(dialogs.shown).toEqual([]);
+  });
+
+  it('a failed first load shows the empty view, not the record of the result below it', async () => {
+    const calls = answerResult(ENTRIES, 'fail');
+    const { navigationRef } = renderReviewScreen(
+      AppRouter.RESULT_A_QUIZ,
+      QuizResult,
+      { id: 'r-1' },
+      { others: { [AppRouter.REVIEW_ALL_QUESTION]: ReviewQuestionList } },
+    );
+    await settle();
+    expect(screen.getByTestId('result-score')).toBeOnTheScreen();
+
+    act(() => navigationRef.navigate(AppRouter.REVIEW_ALL_QUESTION, { title: 'Quick 10 Quiz', id: 'r-1' }));
+    await settle();
+    expect(calls).toEqual(['r-1', 'r-1']);
+    expect(screen.getByTestId('review-empty')).toBeOnTheScreen();
+    expect(cards()).toEqual([]);
+    expect(dialogs.shown).toEqual([]);
+
+    // the result below keeps its own record
+    act(() => navigationRef.goBack());
+    await settle();
+    expect(screen.getByTestId('result-score')).toBeOnTheScreen();
     expect(dialogs.shown).toEqual([]);
   });
 });

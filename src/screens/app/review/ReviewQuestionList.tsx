@@ -9,7 +9,7 @@ import { reviewTabAt } from '#/container/review/reviewTabs';
 import { useIsConnectToInternet } from '#/hooks/useIsConnectToInternet';
 import { AppRouter } from '#/navigation/AppRouter';
 import type { RootStackParamList } from '#/navigation/types';
-import { useQuizResultQuery } from '#/queries/quiz';
+import { useQuizReviewListQuery } from '#/queries/quiz';
 import { useRefetchOnFocus } from '#/queries/useRefetchOnFocus';
 import { showNoInternetNotice } from '#/providers/retryDialog';
 
@@ -24,12 +24,11 @@ export function ReviewQuestionList() {
   const { id, title } = params;
   const network = useIsConnectToInternet();
   const [activeIndex, setActiveIndex] = useState(0);
-  // Every focus reads the result again, so flags and marks changed in the pager show on return; the list
-  // shows this screen's own answer, not the copy that the result screen below already holds. A failed load
+  // Every focus reads the result again, so flags and marks changed in the pager show on return. A failed load
   // keeps what the list shows.
-  const load = useQuizResultQuery(id);
+  const load = useQuizReviewListQuery(id);
   useRefetchOnFocus(load.refetch);
-  const entries = (load.isFetchedAfterMount ? load.data?.listQuestion : undefined) ?? NO_ENTRIES;
+  const entries = (load.isFetchedAfterMount ? load.data : undefined) ?? NO_ENTRIES;
 
   const tab = reviewTabAt(activeIndex);
   const shown = useMemo(() => entries.filter(tab.shows), [entries, tab]);

@@ -183,6 +183,31 @@ describe('WeakestSubjectView', () => {
     expect(log.urls).toHaveLength(3);
   });
 
+  it('a pull during a focus load shows both waits, each until an answer comes', async () => {
+    const focusReply = heldReply<WeakestSubjectRow[]>();
+    const refreshReply = heldReply<WeakestSubjectRow[]>();
+    const log = answerWeakest([subject(1, 40)], focusReply, refreshReply);
+    renderStatsTabs(MainTab.WEAKEST_SUBJECT);
+    await screen.findByText('Subject 1');
+    const refreshing = () => within(list()).UNSAFE_getByType(RefreshControl).props.refreshing;
+
+    fireEvent.press(screen.getByTestId('tab-QUIZS'));
+    fireEvent.press(screen.getByTestId('tab-WEAKEST_SUBJECT'));
+    await waitFor(() => expect(log.urls).toHaveLength(2));
+    expect(screen.getByTestId('weakest-loading')).toBeOnTheScreen();
+    expect(refreshing()).toBe(false);
+    act(() => within(list()).UNSAFE_getByType(RefreshControl).props.onRefresh());
+    await settle(50);
+    expect(screen.getByTestId('weakest-loading')).toBeOnTheScreen();
+    expect(refreshing()).toBe(true);
+
+    refreshReply.settle([subject(7, 10)]);
+    focusReply.settle([subject(8, 10)]);
+    await screen.findByText('Subject 7');
+    await waitFor(() => expect(screen.queryByTestId('weakest-loading')).toBeNull());
+    expect(refreshing()).toBe(false);
+  });
+
   it('a press on its icon scrolls to the top first and refreshes only when already there', async () => {
     const log = answerWeakest([subject(1, 40)], [subject(7, 20)]);
     renderStatsTabs(MainTab.WEAKEST_SUBJECT);
