@@ -53,7 +53,7 @@ async function emulate(page, profile) {
 function timeWork(page) {
   return page.evaluate(() => {
     let best = Infinity;
-    for (let round = 0; round < 3; round++) {
+    for (let round = 0; round < 7; round++) {
       const started = performance.now();
       let sum = 0;
       for (let i = 0; i < 3_000_000; i++) sum += Math.sqrt(i) % 7;
