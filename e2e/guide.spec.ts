@@ -55,8 +55,10 @@ test('a first start shows the guide, whose last slide sets the daily target; a r
   await expect(goal).toBeInViewport();
   await expect.poll(() => sentTargets(request, token!)).toEqual([10]);
 
-  await dragSlider(page, 'guide-target-slider', 0.7);
   const shownTarget = async () => Number(await page.getByTestId('guide-target-slider').innerText());
+  // the gesture slider's code may still be on its way; until it comes, an empty box holds its place
+  await expect.poll(shownTarget).toBe(10);
+  await dragSlider(page, 'guide-target-slider', 0.7);
   await expect.poll(shownTarget).toBeGreaterThan(100);
   const chosen = await shownTarget();
   expect(chosen).toBeLessThanOrEqual(300);
