@@ -49,6 +49,8 @@ function send(
       resolve({ silent: true });
       req.destroy();
     }, waitMs);
+    // the answer may close its request only after the test is over; the wait must not hold Jest up then
+    timer.unref();
     req.on('error', (error: NodeJS.ErrnoException) => {
       clearTimeout(timer);
       resolve({ error: error.code ?? error.message });

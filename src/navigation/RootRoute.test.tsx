@@ -52,11 +52,18 @@ async function settleSplash(how: 'resolveAll' | 'rejectAll') {
 }
 
 beforeEach(() => {
+  // The root stack's permission timer outlives each test by design; on the fake clock it goes with the test
+  // instead of holding the worker open after the run.
+  jest.useFakeTimers();
   jest.clearAllMocks();
   splash.hold();
 });
 
-afterEach(() => splash.release());
+afterEach(() => {
+  splash.release();
+  jest.clearAllTimers();
+  jest.useRealTimers();
+});
 
 describe('RootRoute', () => {
   it.each(['resolveAll', 'rejectAll'] as const)(
