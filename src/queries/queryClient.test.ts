@@ -1,4 +1,4 @@
-import { focusManager, onlineManager, QueryObserver } from '@tanstack/react-query';
+import { focusManager, MutationObserver, onlineManager, QueryObserver } from '@tanstack/react-query';
 
 import { createQueryClient } from './queryClient';
 
@@ -57,6 +57,25 @@ describe('createQueryClient', () => {
       unsubscribe();
       jest.advanceTimersByTime(1);
       expect(client.getQueryData(['page'])).toBeUndefined();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('drops a finished write once its screen has gone, leaving no timer behind', async () => {
+    jest.useFakeTimers();
+    try {
+      const client = createQueryClient();
+      const observer = new MutationObserver(client, {
+        mutationFn: (value: number) => Promise.resolve(value),
+      });
+      const unsubscribe = observer.subscribe(() => {});
+      await observer.mutate(5);
+      expect(client.getMutationCache().getAll()).toHaveLength(1);
+      unsubscribe();
+      jest.advanceTimersByTime(1);
+      expect(client.getMutationCache().getAll()).toHaveLength(0);
+      expect(jest.getTimerCount()).toBe(0);
     } finally {
       jest.useRealTimers();
     }

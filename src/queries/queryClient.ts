@@ -24,6 +24,8 @@ export function createQueryClient(): QueryClient {
       mutations: {
         networkMode: 'always',
         retry: false,
+        // a finished write is read only by the screen that made it
+        gcTime: 0,
       },
     },
   });
