@@ -62,13 +62,19 @@ function renderList(rows: Row[]) {
   );
 }
 
-// Past the wait after interactions, the dialog's wait and the 300 ms animations.
-const settle = (ms = 400) => act(() => jest.advanceTimersByTime(ms));
+// Past the wait after interactions, the dialog's wait and the 300 ms animations, and the retry that a
+// dialog's button hands on.
+const settle = async (ms = 400) => {
+  await act(async () => {});
+  await act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
+};
 const online = () => act(() => setNetworkState({ isConnected: true }));
 const offline = () => act(() => setNetworkState({ isConnected: false }));
-const pressRow = (id: number) => {
+const pressRow = async (id: number) => {
   fireEvent.press(screen.getByTestId(`subject-row-${id}`));
-  settle();
+  await settle();
 };
 const popupShown = () => screen.queryByTestId('popup-start') !== null;
 const shownParams = (label: string) =>
@@ -83,9 +89,9 @@ beforeEach(() => {
   analyticsRecorder.clear();
 });
 
-afterEach(() => {
+afterEach(async () => {
   act(() => customAlert.hide());
-  settle();
+  await settle();
   jest.useRealTimers();
 });
 
@@ -102,15 +108,15 @@ describe('row press', () => {
       { id: 5, title: 'Nutrition', done: 3, total: 5, maxQuestion: 0, type: 'weakest' },
       { id: 5, title: 'Nutrition' },
     ],
-  ])('%s opens the result, never the pop-up', (_case, row, params) => {
+  ])('%s opens the result, never the pop-up', async (_case, row, params) => {
     renderList([row]);
     online();
-    pressRow(row.id);
+    await pressRow(row.id);
     expect(popupShown()).toBe(false);
     expect(shownParams('Result')).toEqual(params);
   });
 
-  it('shows the row counts, and a subject without questions as 0%', () => {
+  it('shows the row counts, and a subject without questions as 0%', async () => {
     renderList([nutrition, { id: 9, title: 'Empty', done: 0, total: 0 }]);
     expect(screen.getByText('20 of 450 Questions')).toBeOnTheScreen();
     expect(screen.getByText('0 of 0 Questions')).toBeOnTheScreen();
@@ -119,103 +125,103 @@ describe('row press', () => {
     expect(screen.queryByText(/NaN/)).toBeNull();
   });
 
-  it('a subject in progress opens the pop-up, and Start opens the quiz start', () => {
+  it('a subject in progress opens the pop-up, and Start opens the quiz start', async () => {
     renderList([nutrition]);
     online();
-    pressRow(8);
+    await pressRow(8);
     expect(screen.getByText('Max 300')).toBeOnTheScreen();
 
     fireEvent.press(screen.getByTestId('popup-start'));
-    settle();
+    await settle();
     expect(shownParams('Start')).toEqual({ type: 'subject', numberOfQuestion: 300, subject: 8 });
   });
 
-  it('a weakest row offers its own bound and starts a "weakest" quiz', () => {
+  it('a weakest row offers its own bound and starts a "weakest" quiz', async () => {
     renderList([{ id: 6, title: 'Nutrition', done: 10, total: 30, maxQuestion: 190, type: 'weakest' }]);
     online();
-    pressRow(6);
+    await pressRow(6);
     expect(screen.getByText('10 of 30 Questions')).toBeOnTheScreen();
     expect(screen.getByText('Max 190')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('popup-start'));
-    settle();
+    await settle();
     expect(shownParams('Start')).toEqual({ type: 'weakest', numberOfQuestion: 190, subject: 6 });
   });
 
-  it('opens one pop-up for two quick presses, and none for another row while one is open', () => {
+  it('opens one pop-up for two quick presses, and none for another row while one is open', async () => {
     renderList([nutrition, { id: 2, title: 'Ethical and Legal Issues', done: 1, total: 10 }]);
     online();
     // the second press comes before the first pop-up has shown
     fireEvent.press(screen.getByTestId('subject-row-8'));
     fireEvent.press(screen.getByTestId('subject-row-2'));
-    settle();
+    await settle();
     expect(screen.getAllByTestId('popup-start')).toHaveLength(1);
     expect(screen.getByText('Max 300')).toBeOnTheScreen();
 
-    pressRow(2);
+    await pressRow(2);
     expect(screen.getAllByTestId('popup-start')).toHaveLength(1);
 
     fireEvent.press(screen.getByLabelText('Close'));
-    settle();
+    await settle();
     expect(popupShown()).toBe(false);
-    pressRow(2);
+    await pressRow(2);
     expect(screen.getByText('Max 9')).toBeOnTheScreen();
   });
 });
 
 describe('offline', () => {
-  it('a press shows the no-internet dialog; "Try again" once online opens the pop-up', () => {
+  it('a press shows the no-internet dialog; "Try again" once online opens the pop-up', async () => {
     renderList([nutrition]);
     offline();
-    pressRow(8);
+    await pressRow(8);
     expect(screen.getByText('Oh Shucks!')).toBeOnTheScreen();
     expect(popupShown()).toBe(false);
 
     // still offline: the retry asks again
     fireEvent.press(screen.getByText('Try again'));
-    settle();
+    await settle();
     expect(screen.getByText('Oh Shucks!')).toBeOnTheScreen();
 
     online();
     fireEvent.press(screen.getByText('Try again'));
-    settle();
+    await settle();
     expect(popupShown()).toBe(true);
   });
 
-  it('before the first network report counts as offline; "Cancel" does nothing more', () => {
+  it('before the first network report counts as offline; "Cancel" does nothing more', async () => {
     renderList([finished]);
-    pressRow(3);
+    await pressRow(3);
     fireEvent.press(screen.getByText('Cancel'));
-    settle();
+    await settle();
     expect(screen.queryByText('Oh Shucks!')).toBeNull();
     expect(screen.queryByText(/^Result /)).toBeNull();
     expect(analyticsRecorder.events).toEqual([]);
   });
 
-  it('a start offline asks again and keeps the chosen count', () => {
+  it('a start offline asks again and keeps the chosen count', async () => {
     renderList([{ id: 8, title: 'Nutrition', done: 40, total: 45 }]);
     online();
-    pressRow(8);
+    await pressRow(8);
     offline();
     fireEvent.press(screen.getByTestId('popup-start'));
-    settle();
+    await settle();
     expect(screen.getByText('Oh Shucks!')).toBeOnTheScreen();
     expect(screen.queryByText(/^Start /)).toBeNull();
 
     online();
     fireEvent.press(screen.getByText('Try again'));
-    settle();
+    await settle();
     expect(shownParams('Start')).toEqual({ type: 'subject', numberOfQuestion: 5, subject: 8 });
   });
 
-  it('"Cancel" on an offline start opens nothing and logs nothing', () => {
+  it('"Cancel" on an offline start opens nothing and logs nothing', async () => {
     renderList([nutrition]);
     online();
-    pressRow(8);
+    await pressRow(8);
     offline();
     fireEvent.press(screen.getByTestId('popup-start'));
-    settle();
+    await settle();
     fireEvent.press(screen.getByText('Cancel'));
-    settle();
+    await settle();
     expect(screen.queryByText(/^Start /)).toBeNull();
     expect(analyticsRecorder.events).toEqual([]);
   });
@@ -226,15 +232,15 @@ describe('analytics', () => {
     ['the result of a listed subject', finished, 'result', 'Click_Quiz_Subject_16'],
     ['a quiz of a listed subject', nutrition, 'start', 'Click_Quiz_Subject_8'],
     ['a subject the table lacks', unlisted, 'start', 'Click_Quiz_Subject_Unknown'],
-  ])('%s logs its event with the subject', (_case, row, road, name) => {
+  ])('%s logs its event with the subject', async (_case, row, road, name) => {
     renderList([row]);
     online();
-    pressRow(row.id);
+    await pressRow(row.id);
     if (road === 'start') {
       // opening the pop-up logs nothing yet
       expect(analyticsRecorder.events).toEqual([]);
       fireEvent.press(screen.getByTestId('popup-start'));
-      settle();
+      await settle();
     }
     expect(analyticsRecorder.events).toEqual([
       { name, params: { subjectName: row.title, subjectId: row.id } },

@@ -1,11 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { customAlert } from '#/components/ui/dialog/customAlert';
 import { useIsConnectToInternet } from '#/hooks/useIsConnectToInternet';
 import { AppRouter } from '#/navigation/AppRouter';
+import { offerRetryOffline } from '#/providers/retryDialog';
 import { logEvent } from '#/utils/logEvent';
 import { safeRunAfterInteraction } from '#/utils/safeRunAfterInteraction';
 import { subjectQuizEventName } from '#/utils/subjectQuizEventName';
@@ -83,15 +83,8 @@ export function SubjectItemWithConfirmNumberOfQuestion({
     [],
   );
 
-  const showNoInternet = useCallback(
-    (retry: () => void) => {
-      customAlert.show(t('common:noInternet'), t('common:noInternetContent'), [
-        { title: NO_INTERNET_TRY_AGAIN, type: 'primary', onPress: retry },
-        { title: NO_INTERNET_CANCEL, type: 'gray' },
-      ]);
-    },
-    [t],
-  );
+  const showNoInternet = (retry: () => void) =>
+    offerRetryOffline(t, retry, { retry: NO_INTERNET_TRY_AGAIN, cancel: NO_INTERNET_CANCEL });
 
   const eventParams = { subjectName: title, subjectId: id };
 
