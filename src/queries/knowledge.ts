@@ -1,5 +1,3 @@
-import { useQuery } from '@tanstack/react-query';
-
 import {
   getExtraData,
   getLessonByTopic,
@@ -9,37 +7,47 @@ import {
 } from '#/api/knowledge';
 import type { ApiResponse, KnowledgePage } from '#/api/types';
 
+import { useScreenQuery } from './screenQuery';
+
 // A page answer without a record draws as an empty page, not as a failure.
 const pageOrNull = (body: ApiResponse<KnowledgePage | undefined>) => body.data ?? null;
 
 export function useTopicsQuery() {
-  return useQuery({ queryKey: ['knowledge', 'topics'], queryFn: async () => (await getTopics()).data });
+  return useScreenQuery({
+    record: ['knowledge', 'topics'],
+    queryFn: async () => (await getTopics()).data,
+    loads: 'open',
+  });
 }
 
 export function useTopicLessonsQuery(topicId: number | string) {
-  return useQuery({
-    queryKey: ['knowledge', 'lessons-of-topic', topicId],
+  return useScreenQuery({
+    record: ['knowledge', 'lessons-of-topic', topicId],
     queryFn: async () => (await getLessonByTopic(topicId)).data,
+    loads: 'open',
   });
 }
 
 export function useLessonQuery(lessonId: number | string) {
-  return useQuery({
-    queryKey: ['knowledge', 'lesson', lessonId],
+  return useScreenQuery({
+    record: ['knowledge', 'lesson', lessonId],
     queryFn: async () => pageOrNull(await getLessonDetail(lessonId)),
+    loads: 'open',
   });
 }
 
 export function useChapterQuery(link: string) {
-  return useQuery({
-    queryKey: ['knowledge', 'chapter', link],
+  return useScreenQuery({
+    record: ['knowledge', 'chapter', link],
     queryFn: async () => pageOrNull(await getLessonDetailByLink(link)),
+    loads: 'open',
   });
 }
 
 export function useExtraDataQuery(link: string) {
-  return useQuery({
-    queryKey: ['knowledge', 'extra-data', link],
+  return useScreenQuery({
+    record: ['knowledge', 'extra-data', link],
     queryFn: async () => pageOrNull(await getExtraData(link)),
+    loads: 'open',
   });
 }

@@ -1,37 +1,33 @@
-import { useMutation, useQuery } from '@tanstack/react-query';
+import { useMutation } from '@tanstack/react-query';
 
 import { getProgressState, getStreakReport, getStreakToday, resetProgress } from '#/api/progress';
 
-// The loads below are asked for by their screens alone (`refetch`), at the moments each screen names.
+import { useScreenQuery } from './screenQuery';
+
+// The loads below are asked for by their screens alone (`load`), at the moments each screen names.
 
 export function useProgressStateQuery() {
-  return useQuery({
-    queryKey: ['progress', 'state'],
+  return useScreenQuery({
+    record: ['progress', 'state'],
     queryFn: async () => (await getProgressState()).data,
-    enabled: false,
+    loads: 'moments',
   });
 }
 
 export function useStreakReportQuery() {
-  return useQuery({
-    queryKey: ['progress', 'streaks'],
+  return useScreenQuery({
+    record: ['progress', 'streaks'],
     queryFn: async () => (await getStreakReport()).data,
-    enabled: false,
+    loads: 'moments',
   });
 }
 
-/**
- * Today's streak as one screen holds it: Home and the achievements each keep their own copy, so that one
- * screen's load never changes the other while it is out of sight (Home's ring replays when its own load
- * brings a new value).
- */
-export const streakTodayKey = (holder: 'home' | 'achievements') => ['progress', 'streak-today', holder];
-
-export function useStreakTodayQuery(holder: 'home' | 'achievements') {
-  return useQuery({
-    queryKey: streakTodayKey(holder),
+/** Today's streak: Home and the achievements each hold their own, so one's load never moves the other's ring. */
+export function useStreakTodayQuery() {
+  return useScreenQuery({
+    record: ['progress', 'streak-today'],
     queryFn: async () => (await getStreakToday()).data,
-    enabled: false,
+    loads: 'moments',
   });
 }
 

@@ -1,4 +1,4 @@
-import { useInfiniteQuery, useMutation, useQuery } from '@tanstack/react-query';
+import { useInfiniteQuery, useMutation } from '@tanstack/react-query';
 
 import {
   getDailyQuizResult,
@@ -10,6 +10,8 @@ import {
 } from '#/api/quiz';
 import type { QuizHistoryEntry, SubmitQuizMode, SubmittedQuestionAnswer } from '#/api/types';
 
+import { useScreenQuery } from './screenQuery';
+
 export type SubmitQuizVariables = {
   mode: SubmitQuizMode;
   listQuestion: SubmittedQuestionAnswer[];
@@ -17,38 +19,38 @@ export type SubmitQuizVariables = {
 };
 
 export function useQuizResultQuery(id: string | undefined) {
-  return useQuery({
-    queryKey: ['quiz', 'result', id],
+  return useScreenQuery({
+    record: ['quiz', 'result', id],
     queryFn: async () => (await getQuizResult(id ?? '')).data,
+    loads: 'open',
     enabled: Boolean(id),
   });
 }
 
-/**
- * A quiz result's questions for its review list, a record of its own: the result screen under the list keeps
- * its own copy whatever the list's loads do.
- */
+/** A quiz result's questions, as its review list shows them. */
 export function useQuizReviewListQuery(id: string | undefined) {
-  return useQuery({
-    queryKey: ['quiz', 'review-list', id],
+  return useScreenQuery({
+    record: ['quiz', 'review-list', id],
     queryFn: async () => (await getQuizResult(id ?? '')).data.listQuestion,
+    loads: 'open',
     enabled: Boolean(id),
   });
 }
 
-/** Asked for by its screen alone (`refetch`), at the moments it names. */
+/** Asked for by its screen alone (`load`), at the moments it names. */
 export function useDailyQuizResultQuery() {
-  return useQuery({
-    queryKey: ['quiz', 'daily-result'],
+  return useScreenQuery({
+    record: ['quiz', 'daily-result'],
     queryFn: async () => (await getDailyQuizResult()).data,
-    enabled: false,
+    loads: 'moments',
   });
 }
 
 export function useSubjectResultQuery(subjectId: number | undefined) {
-  return useQuery({
-    queryKey: ['quiz', 'subject-result', subjectId],
+  return useScreenQuery({
+    record: ['quiz', 'subject-result', subjectId],
     queryFn: async () => (await getSubjectResult(subjectId ?? 0)).data,
+    loads: 'open',
     enabled: subjectId !== undefined && subjectId !== null,
   });
 }

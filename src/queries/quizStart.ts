@@ -1,5 +1,3 @@
-import { useQuery } from '@tanstack/react-query';
-
 import {
   getCustomQuiz,
   getDailyQuestion,
@@ -11,6 +9,8 @@ import {
   type CustomQuizPools,
 } from '#/api/question';
 import type { ApiResponse, QuestionRef } from '#/api/types';
+
+import { useScreenQuery } from './screenQuery';
 
 /** The question list of one quiz type, with what its request needs. */
 export type QuizQuestionsRequest =
@@ -53,10 +53,11 @@ export function questionNumbersOf(body: ApiResponse<QuestionRef[]> | undefined):
  * none is asked for without a request.
  */
 export function useQuizQuestionsQuery(request: QuizQuestionsRequest | null, start: string) {
-  return useQuery({
-    queryKey: ['question', 'quiz-questions', start],
+  return useScreenQuery({
+    record: ['question', 'quiz-questions', start],
     // A request that throws before sending fails like one that was sent.
     queryFn: async () => questionNumbersOf(await send(request as QuizQuestionsRequest)),
+    loads: 'open',
     enabled: request !== null,
   });
 }

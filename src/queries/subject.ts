@@ -1,16 +1,20 @@
-import { useQuery } from '@tanstack/react-query';
-
 import { getAllSubjects, getWeakestSubject } from '#/api/subject';
 
+import { useScreenQuery } from './screenQuery';
+
 export function useAllSubjectsQuery() {
-  return useQuery({ queryKey: ['subject', 'all'], queryFn: async () => (await getAllSubjects()).data });
+  return useScreenQuery({
+    record: ['subject', 'all'],
+    queryFn: async () => (await getAllSubjects()).data,
+    loads: 'open',
+  });
 }
 
-/** Asked for by its screen alone (`refetch`), at the moments it names. */
+/** Asked for by its screen alone (`load`), at the moments it names. */
 export function useWeakestSubjectsQuery() {
-  return useQuery({
-    queryKey: ['subject', 'weakest'],
+  return useScreenQuery({
+    record: ['subject', 'weakest'],
     queryFn: async () => (await getWeakestSubject(0)).data,
-    enabled: false,
+    loads: 'moments',
   });
 }

@@ -1,9 +1,8 @@
 import { useCallback, useEffect } from 'react';
 
 import type { StreakReport } from '#/api/types';
-import { streakTodayKey, useStreakTodayQuery } from '#/queries/progress';
+import { useStreakTodayQuery } from '#/queries/progress';
 import { useMissedCountQuery } from '#/queries/question';
-import { useRefetchAnew } from '#/queries/useRefetchAnew';
 
 export type HomeLoads = {
   /** Today's streak report; none until the first answer. */
@@ -21,10 +20,10 @@ export type HomeLoads = {
  * Home gains focus and each time it comes online while focused. Failed loads keep what Home holds.
  */
 export function useHomeLoads(connected: boolean, focused: boolean): HomeLoads {
-  const streak = useStreakTodayQuery('home');
+  const streak = useStreakTodayQuery();
   const missed = useMissedCountQuery();
   // Each moment sends its own streak request: the first build's may hang offline.
-  const loadStreak = useRefetchAnew(streakTodayKey('home'), streak.refetch);
+  const { load: loadStreak } = streak;
   const { refetch: loadMissed } = missed;
 
   const fetchMissedCount = useCallback(

@@ -41,7 +41,7 @@ export function Achievements() {
   const { t } = useTranslation();
   const { width } = useWindowDimensions();
   const report = useStreakReportQuery();
-  const todayLoad = useStreakTodayQuery('achievements');
+  const todayLoad = useStreakTodayQuery();
   const today = todayLoad.data ?? null;
   // the charts keep what they show when the report fails
   const streakDays = report.data?.streakDays;
