@@ -3,9 +3,18 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 
-const LOWER_LAYERS = ['components/ui', 'platform', 'api', 'utils', 'i18n', 'queries'].map(
-  (dir) => `./src/${dir}`,
-);
+// Everything below the containers: the shared hooks, providers and queries, and what they stand on.
+const LOWER_LAYERS = [
+  'hooks',
+  'providers',
+  'queries',
+  'api',
+  'components/ui',
+  'platform',
+  'utils',
+  'constants',
+  'i18n',
+].map((dir) => `./src/${dir}`);
 
 module.exports = defineConfig([
   expoConfig,
@@ -32,8 +41,15 @@ module.exports = defineConfig([
           zones: [
             {
               target: LOWER_LAYERS,
-              from: ['./src/container', './src/screens', './src/navigation'],
-              message: 'This layer sits below the containers, screens and navigation.',
+              from: ['./src/container', './src/screens'],
+              message: 'This layer sits below the containers and screens.',
+            },
+            {
+              // the route tables are plain data that every layer may name
+              target: LOWER_LAYERS,
+              from: './src/navigation',
+              except: ['./AppRouter.ts', './types.ts'],
+              message: 'This layer sits below the navigation; only its route tables may be imported here.',
             },
             {
               target: './src/container',
