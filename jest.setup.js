@@ -113,6 +113,6 @@ jest.mock('#/platform/audioPlayer', () => require('./src/test/audioPlayerFake'))
 
 jest.mock('#/platform/TimePicker', () => require('./src/test/timePickerFake'));
 
-// Query results reach the screens in the same turn as the answer, as hand-made loads did: the library's
-// deferred notice would land after a test's last await, outside act().
+// Query results reach the screens in the same turn as the answer: the query library's notice, deferred to a
+// later timer by default, would land after a test's last await, outside act().
 require('@tanstack/react-query').notifyManager.setScheduler((callback) => callback());

@@ -1,14 +1,15 @@
 // `npm run bench`: the production web export against the local servers (300-question bank), served
 // gzip-compressed and driven in Chromium a few times over, on loopback and under the phone profiles;
-// prints the figures, writes bench/results.json and exits non-zero when a figure misses its budget.
-// `--runs=N` (default 5). `--against=REV` also exports the commit REV and compares the loopback cold
-// starts of both builds, measured in turns.
+// prints the figures, writes them to bench/.out/results.json (ignored by git) and exits non-zero when a
+// figure misses its budget. `--runs=N` (default 5). `--against=REV` also exports the commit REV and
+// compares the loopback cold starts of both builds, measured in turns. `--record` writes the figures to the
+// committed bench/results.json instead.
 import { spawn, spawnSync } from 'node:child_process';
 import { randomBytes } from 'node:crypto';
 import { mkdirSync, readdirSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { connect } from 'node:net';
 import { cpus, loadavg, tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { dirname, join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 
@@ -26,7 +27,10 @@ const outDir = join(root, 'bench', '.out', 'dist');
 // outside the work tree, so that Jest and TypeScript never take its files for this tree's
 const againstSrc = join(tmpdir(), `bench-against-${process.pid}`);
 const againstOut = join(root, 'bench', '.out', 'against-dist');
-const resultsFile = join(root, 'bench', 'results.json');
+const RECORD = process.argv.includes('--record');
+const resultsFile = RECORD
+  ? join(root, 'bench', 'results.json')
+  : join(root, 'bench', '.out', 'results.json');
 const runsArg = process.argv.find((arg) => arg.startsWith('--runs='));
 const RUNS = runsArg ? Number(runsArg.slice('--runs='.length)) : 5;
 if (!Number.isInteger(RUNS) || RUNS < 1) throw new Error('--runs wants a whole number of at least 1');
@@ -271,6 +275,7 @@ async function main() {
     // every page of every run, to see whether the time creeps up
     perPage: runs.map((run) => ({ inPlaceMs: rounded(run.pageMs), nextFrameMs: rounded(run.frameMs) })),
   };
+  mkdirSync(dirname(resultsFile), { recursive: true });
   writeFileSync(resultsFile, `${JSON.stringify(results, null, 2)}\n`);
   console.log(`\n${table({ metrics, budget }, runs.length)}\n`);
   console.log(`${profileTable(profiles, RUNS)}\n`);
@@ -288,7 +293,7 @@ async function main() {
     for (const { label, met } of against.budget)
       console.log(`${met ? 'within budget ' : 'OVER BUDGET   '} ${label}`);
   }
-  console.log('\nWritten to bench/results.json');
+  console.log(`\nWritten to ${relative(root, resultsFile)}`);
   const missed = [...budget, ...Object.values(profiles).flatMap((p) => p.budget), ...(against?.budget ?? [])]
     .filter(({ met }) => !met)
     .map(({ label }) => label);
