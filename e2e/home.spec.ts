@@ -110,7 +110,7 @@ test('offline, a tile shows the no-internet dialog and goes nowhere', async ({ p
   expect(dailyRequests).toEqual([]);
 });
 
-test("the tab icon that brings Home back loads today's streak and the missed count once each", async ({
+test("the tab icon that brings Home back loads today's streak and the missed count at the press and at the focus", async ({
   page,
 }) => {
   await presetStorage(page, { '@guide-key': 'false', '@last_show_v1.0': shownToday() });
@@ -129,11 +129,11 @@ test("the tab icon that brings Home back loads today's streak and the missed cou
   loads.length = 0;
   await page.getByTestId('tab-QUIZS').click();
   await expect(page.getByTestId('tile-daily')).toBeVisible();
-  await expect.poll(() => loads.length).toBe(2);
+  await expect.poll(() => loads.length).toBe(4);
   await page.waitForTimeout(1000);
-  expect(loads.sort()).toEqual(['missed', 'streak']);
+  expect(loads.sort()).toEqual(['missed', 'missed', 'streak', 'streak']);
 
   // pressed while Home is shown, the icon loads both again
   await page.getByTestId('tab-QUIZS').click();
-  await expect.poll(() => loads.length).toBe(4);
+  await expect.poll(() => loads.length).toBe(6);
 });

@@ -1,7 +1,7 @@
 import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useRef } from 'react';
 
+import { useTabPress } from '#/hooks/useTabPress';
 import type { MainTabParamList } from '#/navigation/types';
 
 /**
@@ -10,16 +10,7 @@ import type { MainTabParamList } from '#/navigation/types';
  */
 export function useTabPressWhileFocused(onPress: () => void): void {
   const navigation = useNavigation<BottomTabNavigationProp<MainTabParamList>>();
-  const latest = useRef(onPress);
-  useEffect(() => {
-    latest.current = onPress;
-  }, [onPress]);
-
-  useEffect(
-    () =>
-      navigation.addListener('tabPress', () => {
-        if (navigation.isFocused()) latest.current();
-      }),
-    [navigation],
-  );
+  useTabPress(() => {
+    if (navigation.isFocused()) onPress();
+  });
 }

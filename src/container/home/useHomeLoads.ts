@@ -17,19 +17,20 @@ export type HomeLoads = {
 
 /**
  * Home's server data: today's streak at first build whatever the network, then both loads each time
- * Home gains focus and each time it comes online while focused. Failed loads keep what Home holds.
+ * Home gains focus and each time it comes online while focused. Each moment sends its own requests,
+ * so a first one that hangs or fails never swallows a later one. Failed loads keep what Home holds.
  */
 export function useHomeLoads(connected: boolean, focused: boolean): HomeLoads {
   const streak = useStreakTodayQuery();
   const missed = useMissedCountQuery();
-  // Each moment sends its own streak request: the first build's may hang offline.
   const { load: loadStreak } = streak;
-  const { refetch: loadMissed } = missed;
+  const { load: loadMissed } = missed;
 
-  const fetchMissedCount = useCallback(
-    async () => (await loadMissed({ throwOnError: true })).data ?? 0,
-    [loadMissed],
-  );
+  const fetchMissedCount = useCallback(async () => {
+    const result = await loadMissed();
+    if (result.isError) throw result.error;
+    return result.data ?? 0;
+  }, [loadMissed]);
 
   const reload = useCallback(() => {
     void loadStreak();

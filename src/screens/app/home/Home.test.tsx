@@ -75,10 +75,16 @@ type Reply = () => Response | Promise<Response>;
 const json = (data: unknown) => () => HttpResponse.json({ data });
 const failWith = (status: number) => () => HttpResponse.json({ message: 'no' }, { status });
 const connectionDown = () => () => HttpResponse.error();
-/** A reply that waits until the test sends it. */
+const unsentReplies = new Set<(response: Response) => void>();
+/** A reply that waits until the test sends it (or, unsent, fails once the test ends). */
 function heldReply() {
-  let send: (response: Response) => void = () => undefined;
-  const response = new Promise<Response>((resolve) => (send = resolve));
+  let resolve: (response: Response) => void = () => undefined;
+  const response = new Promise<Response>((settle) => (resolve = settle));
+  unsentReplies.add(resolve);
+  const send = (reply: Response) => {
+    unsentReplies.delete(resolve);
+    resolve(reply);
+  };
   return { reply: () => response, send };
 }
 
@@ -120,6 +126,15 @@ const wait = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout
 const POPUP_SETTLE_MS = 400;
 const shownModal = () => screen.UNSAFE_getAllByType(Modal).find((modal) => modal.props.visible);
 
+/** Reads the missed count that Home holds (more than 0) from the pop-up of its tile, then closes it. */
+async function expectMissedCount(count: number) {
+  press('tile-missed');
+  await wait(POPUP_SETTLE_MS);
+  expect(screen.getByText(`Max ${count}`)).toBeOnTheScreen();
+  fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+  await wait(POPUP_SETTLE_MS);
+}
+
 let dialogs: ReturnType<typeof recordDialogs>;
 
 beforeEach(() => {
@@ -130,6 +145,8 @@ beforeEach(() => {
 afterEach(() => {
   dialogs.detach();
   jest.useRealTimers();
+  unsentReplies.forEach((send) => send(HttpResponse.error()));
+  unsentReplies.clear();
 });
 
 const NO_INTERNET = {
@@ -186,20 +203,41 @@ describe('the tiles', () => {
 });
 
 describe('loads', () => {
-  it("asks for today's streak at first build even offline, and for nothing more while offline", async () => {
+  it.each([
+    { network: 'before the first network report', report: () => {} },
+    { network: 'offline', report: goOffline },
+  ])(
+    "$network, asks for today's streak at first build, and for nothing at focus or a press of its tab icon",
+    async ({ report }) => {
+      const streak = answerStreak(json(streakReport(4, 0, 10)));
+      const missed = answerMissed(json({ missed: 0 }));
+      renderHome();
+      report();
+
+      expect(await screen.findByText('4')).toBeOnTheScreen();
+      switchTab(MainTab.STATS);
+      switchTab(MainTab.QUIZS);
+      press('tab-QUIZS');
+      press('tab-STATS');
+      press('tab-QUIZS');
+      await wait(50);
+
+      expect(streak.count).toBe(1);
+      expect(missed.count).toBe(0);
+    },
+  );
+
+  it('built while connected, asks for the streak at first build and both at its first focus', async () => {
+    act(() => setNetworkState({ isConnected: true }));
     const streak = answerStreak(json(streakReport(4, 0, 10)));
     const missed = answerMissed(json({ missed: 0 }));
     renderHome();
 
     expect(await screen.findByText('4')).toBeOnTheScreen();
-    goOffline();
-    press('tab-STATS');
-    press('tab-QUIZS');
-    press('tab-QUIZS');
     await wait(50);
 
-    expect(streak.count).toBe(1);
-    expect(missed.count).toBe(0);
+    expect(streak.count).toBe(2);
+    expect(missed.count).toBe(1);
   });
 
   it('loads both again when coming online, at each focus and at each press of its tab icon', async () => {
@@ -223,21 +261,56 @@ describe('loads', () => {
     expect(streak.count).toBe(4);
   });
 
-  it('sends each load once when its tab icon brings Home back from another tab', async () => {
+  // Online, after the first build's streak load and the connected value's loads of both.
+  it.each([
+    {
+      moment: 'a focus',
+      loads: 1,
+      run: () => {
+        switchTab(MainTab.STATS);
+        switchTab(MainTab.QUIZS);
+      },
+    },
+    { moment: 'a press of its tab icon while Home is shown', loads: 1, run: () => press('tab-QUIZS') },
+    {
+      moment: 'a press of its tab icon that switches to Home (the press and the focus)',
+      loads: 2,
+      run: () => {
+        press('tab-STATS');
+        press('tab-QUIZS');
+      },
+    },
+    {
+      moment: 'coming online again',
+      loads: 1,
+      run: () => {
+        goOffline();
+        goOnline();
+      },
+    },
+    {
+      moment: 'coming online again while another tab is shown',
+      loads: 0,
+      run: () => {
+        switchTab(MainTab.STATS);
+        goOffline();
+        goOnline();
+      },
+    },
+  ])('$moment asks $loads time(s) for the streak and for the missed count', async ({ loads, run }) => {
     const streak = answerStreak(json(streakReport(1, 0, 10)));
     const missed = answerMissed(json({ missed: 0 }));
     renderHome();
     goOnline();
     await waitFor(() => expect(missed.count).toBe(1));
+    await wait(20);
     expect(streak.count).toBe(2);
 
-    press('tab-STATS');
-    press('tab-QUIZS');
-    await waitFor(() => expect(missed.count).toBe(2));
+    run();
     await wait(50);
 
-    expect(missed.count).toBe(2);
-    expect(streak.count).toBe(3);
+    expect(streak.count).toBe(2 + loads);
+    expect(missed.count).toBe(1 + loads);
   });
 
   it("coming online sends its own streak request while the first build's still waits", async () => {
@@ -255,6 +328,113 @@ describe('loads', () => {
     offline.send(HttpResponse.error());
     await wait(50);
     expect(screen.getByText('7')).toBeOnTheScreen();
+  });
+
+  it.each([
+    { first: 'fails at once', end: null },
+    { first: 'hangs and then fails', end: () => HttpResponse.error() },
+    { first: 'hangs and then answers', end: () => HttpResponse.json({ data: { missed: 9 } }) },
+  ])(
+    'the connected value, a focus and a press of its tab icon each ask for the missed count; the first $first',
+    async ({ end }) => {
+      answerStreak(json(streakReport(0, 0, 10)));
+      const first = heldReply();
+      const missed = answerMissed(end ? first.reply : failWith(500), json({ missed: 4 }));
+      renderHome();
+      goOnline();
+      await waitFor(() => expect(missed.count).toBe(1));
+
+      switchTab(MainTab.STATS);
+      switchTab(MainTab.QUIZS);
+      await waitFor(() => expect(missed.count).toBe(2));
+      press('tab-QUIZS');
+      await waitFor(() => expect(missed.count).toBe(3));
+      await wait(20);
+      await expectMissedCount(4);
+
+      // asked first, so it no longer decides
+      if (end) first.send(end());
+      await wait(50);
+      await expectMissedCount(4);
+      expect(missed.count).toBe(3);
+      expect(dialogs.shown).toEqual([]);
+    },
+  );
+
+  // What Home holds of each record, after the connected value's load.
+  const RECORDS = [
+    {
+      record: "today's streak",
+      answerRecord: answerStreak,
+      value: (n: number) => json(streakReport(n, 0, 10)),
+      // the first build's and the connected value's
+      openingLoads: 2,
+      expectHeld: async (n: number) => expect(await screen.findByText(String(n))).toBeOnTheScreen(),
+    },
+    {
+      record: 'missed count',
+      answerRecord: answerMissed,
+      value: (n: number) => json({ missed: n }),
+      openingLoads: 1,
+      expectHeld: (n: number) => expectMissedCount(n),
+    },
+  ];
+
+  const openOnline = async (
+    { answerRecord, value, openingLoads, expectHeld }: (typeof RECORDS)[number],
+    ...later: Reply[]
+  ) => {
+    // the other record answers 0
+    answerStreak(json(streakReport(0, 0, 10)));
+    answerMissed(json({ missed: 0 }));
+    const calls = answerRecord(...Array<Reply>(openingLoads).fill(value(6)), ...later);
+    renderHome();
+    goOnline();
+    await waitFor(() => expect(calls.count).toBe(openingLoads));
+    await expectHeld(6);
+    return calls;
+  };
+
+  describe.each(RECORDS)('$record', (record) => {
+    it('takes the answer of a later load in place of what Home holds', async () => {
+      const calls = await openOnline(record, record.value(9));
+
+      press('tab-QUIZS');
+      await waitFor(() => expect(calls.count).toBe(record.openingLoads + 1));
+
+      await record.expectHeld(9);
+    });
+
+    it.each([
+      { failure: 'an error answer', reply: failWith(500) },
+      { failure: 'a connection failure', reply: connectionDown() },
+    ])('keeps what Home holds, without a word, on $failure', async ({ reply }) => {
+      const calls = await openOnline(record, reply);
+
+      press('tab-QUIZS');
+      await waitFor(() => expect(calls.count).toBe(record.openingLoads + 1));
+      await wait(50);
+
+      await record.expectHeld(6);
+      expect(dialogs.shown).toEqual([]);
+    });
+
+    it.each([
+      { late: 'an answer', end: record.value(3) },
+      { late: 'a failure', end: failWith(500) },
+    ])('lets the last load asked decide over $late of an earlier one', async ({ end }) => {
+      const earlier = heldReply();
+      const calls = await openOnline(record, earlier.reply, record.value(9));
+
+      press('tab-QUIZS');
+      press('tab-QUIZS');
+      await waitFor(() => expect(calls.count).toBe(record.openingLoads + 2));
+      await record.expectHeld(9);
+
+      earlier.send(await end());
+      await wait(50);
+      await record.expectHeld(9);
+    });
   });
 
   it('keeps the report it holds when a later load fails', async () => {
@@ -446,6 +626,25 @@ describe('the missed-questions tile', () => {
       ]);
       expect(screen.queryByText('Very Good!')).toBeNull();
       expect(screen.queryByText('Retake Missed Questions')).toBeNull();
+    });
+
+    it('sends a request of its own while a load of the count still waits', async () => {
+      answerStreak(json(streakReport(0, 0, 10)));
+      const focusLoad = heldReply();
+      const calls = answerMissed(focusLoad.reply, json({ missed: 12 }));
+      renderHome();
+      goOnline();
+      await waitFor(() => expect(calls.count).toBe(1));
+
+      press('tile-missed');
+      await waitFor(() => expect(calls.count).toBe(2));
+      await wait(POPUP_SETTLE_MS);
+      expect(screen.getByText('Max 12')).toBeOnTheScreen();
+
+      focusLoad.send(HttpResponse.error());
+      await wait(50);
+      expect(screen.getByText('Max 12')).toBeOnTheScreen();
+      expect(dialogs.shown).toEqual([]);
     });
 
     it('asks again on "Try again" and opens nothing on "Cancel"', async () => {

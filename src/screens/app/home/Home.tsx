@@ -23,7 +23,7 @@ import { PopupNoMissedQuestion } from '#/container/home/PopupNoMissedQuestion';
 import { useHomeLoads } from '#/container/home/useHomeLoads';
 import { useWelcomePrompt } from '#/container/home/useWelcomePrompt';
 import { useIsConnectToInternet } from '#/hooks/useIsConnectToInternet';
-import { useTabPressWhileFocused } from '#/hooks/useTabPressWhileFocused';
+import { useTabPress } from '#/hooks/useTabPress';
 import { AppRouter, type MainTab } from '#/navigation/AppRouter';
 import type { MainTabParamList, RootStackParamList } from '#/navigation/types';
 import { askToRetry, showNoInternetNotice } from '#/providers/retryDialog';
@@ -51,8 +51,8 @@ export function Home() {
   const [showMissed, setShowMissed] = useState(false);
   const [showNoMissed, setShowNoMissed] = useState(false);
 
-  // A press that switches to Home is already answered by the focus load: reload only when Home is shown.
-  useTabPressWhileFocused(() => {
+  // Every press of the icon loads, also one that switches to Home: its focus then loads once more.
+  useTabPress(() => {
     if (connected) reload();
   });
 
