@@ -256,29 +256,41 @@ describe('getCorrectAnswerForQuestion', () => {
 });
 
 describe('pending retry dialogs', () => {
-  it('a newer retry dialog settles the one it replaces as cancelled', async () => {
+  type Latest = () => QuizQuestionContextValue;
+  const calls: [string, (latest: Latest) => Promise<unknown>, string][] = [
+    ['requestDataForQuestion', (latest) => latest().requestDataForQuestion(7), 'Cannot get question data'],
+    [
+      'getCorrectAnswerForQuestion',
+      (latest) => latest().getCorrectAnswerForQuestion(7),
+      'Cannot get answer data',
+    ],
+  ];
+  const endings: [string, (latest: Latest, unmount: () => void) => unknown][] = [
+    [
+      'a retry dialog of another call replaces its dialog',
+      (latest) => track(latest().getCorrectAnswerForQuestion(8)),
+    ],
+    ['any other dialog replaces its dialog', () => customAlert.show('Quit quiz', 'Sure?')],
+    ['its dialog is closed', () => customAlert.hide()],
+    ['its screen leaves', (_latest, unmount) => unmount()],
+  ];
+
+  it.each(
+    calls.flatMap(([name, call, title]) =>
+      endings.map(([ending, end]) => [name, ending, call, title, end] as const),
+    ),
+  )('%s is never completed when %s', async (_name, _ending, call, title, end) => {
     answerQuestion(7, { status: 500 });
     answerCorrect({ status: 500 });
-    const { latest } = renderProvider();
-    const first = track(latest().requestDataForQuestion(7));
-    await screen.findByText('Cannot get question data');
-
-    const second = track(latest().getCorrectAnswerForQuestion(7));
-    await waitFor(() => expect(first.settled).toBe(true));
-    expect(first.error).toBeInstanceOf(RequestCancelledError);
-    expect(second.settled).toBe(false);
-    expect(await screen.findByText('Cannot get answer data')).toBeOnTheScreen();
-  });
-
-  it('the screen leaving settles a waiting call as cancelled', async () => {
-    answerQuestion(7, { status: 500 });
     const { latest, view } = renderProvider();
-    const outcome = track(latest().requestDataForQuestion(7));
-    await screen.findByText('Cannot get question data');
+    const outcome = track(call(latest));
+    await screen.findByText(title);
 
-    view.unmount();
-    await waitFor(() => expect(outcome.settled).toBe(true));
-    expect(outcome.error).toBeInstanceOf(RequestCancelledError);
+    act(() => {
+      end(latest, () => view.unmount());
+    });
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(outcome.settled).toBe(false);
   });
 });
 

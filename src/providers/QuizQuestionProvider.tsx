@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { getQuestionAnswer, getQuestionData } from '#/api/question';
 import type { AnswerList, CorrectAnswerList, QuestionDetail } from '#/api/types';
 
-import { askToRetry } from './retryDialog';
+import { askToRetryUntilPressed } from './retryDialog';
 
 /** What the user has answered for one question; the two fields are written separately. */
 export type QuestionAnswerState = {
@@ -22,8 +22,9 @@ export type QuizQuestionContextValue = {
   myAnswer: QuestionNumberMap<QuestionAnswerState>;
   correctAnswer: QuestionNumberMap<CorrectAnswerList>;
   /**
-   * The stored record, else the question request. A failure shows the retry dialog and waits for it
-   * (rejecting with `RequestCancelledError` on "Cancel"); with `quiet` it completes with nothing instead.
+   * The stored record, else the question request. A failure shows the retry dialog and waits for a press
+   * (rejecting with `RequestCancelledError` on "Cancel"; pending for good when the dialog goes unanswered);
+   * with `quiet` it completes with nothing instead.
    */
   requestDataForQuestion: (numberOfQuestion: number, quiet?: boolean) => Promise<QuestionDetail | undefined>;
   /** Always asks the server; a failure shows the retry dialog as above. */
@@ -51,7 +52,8 @@ export function QuizQuestionProvider({ children }: { children?: ReactNode }) {
     questionDataRef.current = questionData;
   }, [questionData]);
 
-  // Retry dialogs still waiting when the screen goes are settled as cancelled.
+  // A call whose dialog went unanswered (replaced, closed, or its screen gone) is never completed; only
+  // "Cancel" fails it. The screen going lets its waiting dialogs go.
   const lifetime = useRef<AbortController | null>(null);
   useEffect(() => {
     const controller = new AbortController();
@@ -95,7 +97,7 @@ export function QuizQuestionProvider({ children }: { children?: ReactNode }) {
         return data;
       } catch (failure) {
         if (quiet) return undefined;
-        await askToRetry(
+        await askToRetryUntilPressed(
           failure,
           {
             title: t('quiz:common.getQuestionFailedTitle'),
@@ -116,7 +118,7 @@ export function QuizQuestionProvider({ children }: { children?: ReactNode }) {
         const { data } = await getQuestionAnswer(numberOfQuestion);
         writers.setCorrectAnswerForQuestion(numberOfQuestion, data.correctAnswer);
       } catch (failure) {
-        await askToRetry(
+        await askToRetryUntilPressed(
           failure,
           {
             title: t('quiz:common.getAnswerFailedTitle'),

@@ -80,6 +80,22 @@ export function askToRetry(
   });
 }
 
+/**
+ * As `askToRetry`, for a caller that waits on the user alone: a dialog that goes away unanswered (replaced by
+ * another dialog, closed, or `signal` aborting) leaves the result pending for good; only "Cancel" rejects.
+ */
+export function askToRetryUntilPressed(
+  failure: unknown,
+  texts: RetryDialogTexts,
+  t: TFunction,
+  signal?: AbortSignal,
+): Promise<void> {
+  return askToRetry(failure, texts, t, signal).catch((reason: unknown) => {
+    if (reason instanceof RequestCancelledError && !reason.pressed) return new Promise<never>(() => {});
+    throw reason;
+  });
+}
+
 /** The no-internet notice of an action refused offline: one button that only closes it. */
 export function showNoInternetNotice(t: TFunction, ok = 'OK'): void {
   customAlert.show(t('common:noInternet'), t('common:noInternetContent'), [{ title: ok, type: 'primary' }]);

@@ -49,10 +49,10 @@ export function questionNumbersOf(body: ApiResponse<QuestionRef[]> | undefined):
 }
 
 /**
- * A quiz's question numbers, asked for once per `start` (a new start asks again, also for an equal request);
- * none is asked for without a request.
+ * A quiz's question numbers, asked for once per `start` of the screen (a new start asks again, also for an
+ * equal request); none is asked for without a request.
  */
-export function useQuizQuestionsQuery(request: QuizQuestionsRequest | null, start: string) {
+export function useQuizQuestionsQuery(request: QuizQuestionsRequest | null, start: number) {
   return useScreenQuery({
     record: ['question', 'quiz-questions', start],
     // A request that throws before sending fails like one that was sent.

@@ -30,6 +30,7 @@ export function useSubjectPools(subjects: number[]): SubjectPools {
   const load = useSubjectPoolsQuery(subjects, selection.round);
   useFailureDialog(load, {
     texts: () => ({ ...noInternetTexts(t), retry: 'Try again', cancel: 'Cancel' }),
+    onRetry: () => void load.load(),
     onCancel: () => navigation.goBack(),
   });
 

@@ -1,6 +1,6 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useEffect, useMemo, useRef } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { isConnectionFailure } from '#/api/isConnectionFailure';
@@ -34,7 +34,11 @@ export function useQuizStart(): void {
     const params = JSON.parse(paramsText) as typeof routeParams;
     return { type: params.type, start: getQuizStart(params) };
   }, [paramsText]);
-  const questions = useQuizQuestionsQuery(start?.request ?? null, `${paramsText} ${String(showAnswerAsIGo)}`);
+  // Each start is a load of its own, also one back to earlier values: it never takes over an earlier answer.
+  const startKey = `${paramsText} ${String(showAnswerAsIGo)}`;
+  const [current, setCurrent] = useState({ key: startKey, round: 0 });
+  if (current.key !== startKey) setCurrent({ key: startKey, round: current.round + 1 });
+  const questions = useQuizQuestionsQuery(start?.request ?? null, current.round);
 
   const leaving = useRef(false);
   useEffect(
@@ -45,7 +49,7 @@ export function useQuizStart(): void {
     [navigation],
   );
 
-  const { data, refetch } = questions;
+  const { data, load } = questions;
   useEffect(() => {
     if (data === undefined || start === null || leaving.current) return;
     if (type === 'daily' && data.length === 0) {
@@ -66,7 +70,7 @@ export function useQuizStart(): void {
       return null;
     },
     onRetry: () => {
-      if (!leaving.current) void refetch();
+      if (!leaving.current) void load();
     },
     onCancel: () => {
       if (!leaving.current) navigation.goBack();

@@ -26,6 +26,7 @@ export function useSubjectList(): SubjectList {
       description: t('quiz:common.getSubjectFailedDescription'),
       forEveryFailure: true,
     }),
+    onRetry: () => void load.load(),
     onCancel: () => navigation.goBack(),
   });
   return { subjects: load.data ?? NO_SUBJECTS, loading: load.isFetching };

@@ -1,4 +1,4 @@
-import { NavigationContainer, useRoute } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
@@ -12,8 +12,10 @@ import { server, setUpMswServer } from '#/test/msw/server';
 import { resetNetworkState, setNetworkState } from '#/test/netinfoMock';
 import { missingAppDefaults } from '#/test/appDefaultsCheck';
 import { recordDialogs } from '#/test/recordDialogs';
+import { answerApiGet, heldReply, type StatsReply } from '#/test/msw/statsHandlers';
 
 import { CustomQuizOption } from './CustomQuizOption';
+import { QuizBySubject } from './QuizBySubject';
 import { QueryProvider } from '#/queries/QueryProvider';
 
 setUpMswServer();
@@ -86,14 +88,19 @@ function StartShown() {
   return <Text>{`Start ${JSON.stringify(params)}`}</Text>;
 }
 
-function renderCustom() {
+const navigationRef = createNavigationContainerRef<ReactNavigation.RootParamList>();
+
+/** The screen opened from Home, or above the routes given. */
+function renderCustom(routes: string[] = [AppRouter.HOME, AppRouter.CUSTOM_QUIZ]) {
   render(
     <QueryProvider>
       <NavigationContainer
-        initialState={{ index: 1, routes: [{ name: AppRouter.HOME }, { name: AppRouter.CUSTOM_QUIZ }] }}
+        ref={navigationRef}
+        initialState={{ index: routes.length - 1, routes: routes.map((name) => ({ name })) }}
       >
         <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
           <Stack.Screen name={AppRouter.HOME}>{() => <Text>Home screen</Text>}</Stack.Screen>
+          <Stack.Screen name={AppRouter.QUIZ_BY_SUBJECT} component={QuizBySubject} />
           <Stack.Screen name={AppRouter.CUSTOM_QUIZ} component={CustomQuizOption} />
           <Stack.Screen name={AppRouter.INITIALIZING_QUIZ} component={StartShown} />
         </Stack.Navigator>
@@ -244,6 +251,75 @@ describe('CustomQuizOption pools', () => {
     expect(await summary()).toHaveTextContent('0 of 0');
     expect(poolRequests).toEqual(['']);
     expect(dialogs.shown).toEqual([]);
+  });
+});
+
+describe('CustomQuizOption loads of each opening', () => {
+  /** The subject lists and the pools in the order asked for, whatever the selection; keeps what was asked. */
+  function answerInTurn(
+    subjectLists: StatsReply<SubjectSummary[]>[],
+    pools: StatsReply<SubjectQuestionPools>[],
+  ) {
+    const [subjectHandler, subjectLog] = answerApiGet('subject', ...subjectLists);
+    const [poolsHandler, poolsLog] = answerApiGet('question/subject-questions', ...pools);
+    server.use(subjectHandler, poolsHandler);
+    return {
+      subjectRequests: subjectLog.urls,
+      poolRequests: () => poolsLog.urls.map((url) => url.searchParams.get('subjects') ?? ''),
+    };
+  }
+  const settled = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+
+  it('opened again while the first opening still loads: its own subject list and pools; the late answers of the first show nothing', async () => {
+    const firstSubjects = heldReply<SubjectSummary[]>();
+    const firstPools = heldReply<SubjectQuestionPools>();
+    const { subjectRequests, poolRequests } = answerInTurn(
+      [firstSubjects, SUBJECTS],
+      [firstPools, poolsBody({}).data, poolsBody(EXAMPLE).data],
+    );
+    renderCustom();
+    await waitFor(() => expect(poolRequests()).toEqual(['']));
+
+    act(() => navigationRef.goBack());
+    expect(await screen.findByText('Home screen')).toBeTruthy();
+    act(() => navigationRef.navigate(AppRouter.CUSTOM_QUIZ));
+    await waitFor(() => expect(screen.getByText('3 of 5')).toBeTruthy());
+    expect(subjectRequests).toHaveLength(2);
+    expect(poolRequests()).toEqual(['', '', '1,2,3']);
+
+    firstSubjects.settle([SUBJECTS[0]]);
+    firstPools.settle('offline');
+    await settled();
+    expect(screen.getByText('3 Subjects')).toBeTruthy();
+    expect(screen.getByText('3 of 5')).toBeTruthy();
+    expect(dialogs.shown).toEqual([]);
+
+    // a selection asks for its pools, never for the subject list again
+    fireEvent.press(screen.getByText('Select subjects'));
+    fireEvent.press(screen.getByText('Done'));
+    await waitFor(() => expect(poolRequests()).toEqual(['', '', '1,2,3', '1,2,3']));
+    expect(subjectRequests).toHaveLength(2);
+  });
+
+  it('a subject list that another screen shows is not this one’s: each asks for its own and keeps its answer', async () => {
+    const listBelow = heldReply<SubjectSummary[]>();
+    const { subjectRequests } = answerInTurn(
+      [listBelow, SUBJECTS],
+      [poolsBody({}).data, poolsBody(EXAMPLE).data],
+    );
+    renderCustom([AppRouter.HOME, AppRouter.QUIZ_BY_SUBJECT]);
+    await waitFor(() => expect(subjectRequests).toHaveLength(1));
+
+    act(() => navigationRef.navigate(AppRouter.CUSTOM_QUIZ));
+    await waitFor(() => expect(screen.getByText('3 of 5')).toBeTruthy());
+    expect(subjectRequests).toHaveLength(2);
+
+    listBelow.settle([SUBJECTS[0]]);
+    await settled();
+    expect(screen.getByText('3 Subjects')).toBeTruthy();
+    act(() => navigationRef.goBack());
+    await waitFor(() => expect(screen.queryAllByTestId(/^subject-row-/)).toHaveLength(1));
+    expect(subjectRequests).toHaveLength(2);
   });
 });
 

@@ -22,6 +22,7 @@ import { AppRouter } from '#/navigation/AppRouter';
 import type { InitializingQuizParams } from '#/navigation/types';
 import { SettingsProvider, useSettingContext } from '#/providers/SettingsProvider';
 import { server, setUpMswServer } from '#/test/msw/server';
+import { answerApiGet, heldReply, type HeldReply, type StatsReply } from '#/test/msw/statsHandlers';
 import { raw_offSet } from '#/utils/raw_offSet';
 
 import { QueryProvider } from '#/queries/QueryProvider';
@@ -197,70 +198,182 @@ describe('question-list request of each quiz type', () => {
   });
 });
 
-it('a change of the answer display starts the load again and drops the first answer', async () => {
-  const first = deferred();
-  const urls = answerLists(
-    async () => {
-      await first.gate;
-      return list(1)();
-    },
-    list(2, 3),
-  );
-  renderStart({ type: 'quick' });
-  await waitFor(() => expect(urls).toHaveLength(1));
+const refs = (...numbers: number[]) => numbers.map((numberOfQuestion) => ({ numberOfQuestion }));
+type Refs = { numberOfQuestion: number }[];
+type ListReply = StatsReply<Refs>;
+type LateAnswer = Refs | 'fail' | 'offline';
 
-  act(() => settingsHandle.setShowAnswerAsIGo(true));
-  expect(await quizShown()).toEqual({ questions: [2, 3], type: 'quick', showAnswer: true });
-  expect(urls).toHaveLength(2);
+/** The question lists of one path, each request taking the next reply; keeps the URLs asked for. */
+const answerPath = (path: string, ...replies: ListReply[]) => {
+  const [handler, log] = answerApiGet(path, ...replies);
+  server.use(handler);
+  return log.urls;
+};
+const answerQuick = (...replies: ListReply[]) => answerPath('question/quick-questions', ...replies);
 
-  first.release();
+// Replies still held when a test ends are let go, so that no request outlives its test.
+const heldReplies: HeldReply<Refs>[] = [];
+const hold = () => {
+  const reply = heldReply<Refs>();
+  heldReplies.push(reply);
+  return reply;
+};
+afterEach(() => heldReplies.splice(0).forEach((reply) => reply.settle('offline')));
+
+const settle = async (reply: HeldReply<Refs>, answer: LateAnswer) => {
+  reply.settle(answer);
   await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
-  expect(screen.getAllByText(/^Quiz /)).toHaveLength(1);
-  expect(screen.getByText(/"questions":\[2,3\]/)).toBeOnTheScreen();
-});
+};
 
-describe('the route asked for again while the start screen is open', () => {
-  it.each([
-    { again: { type: 'quick' }, requests: 1 },
-    { again: { type: 'timed', numberOfQuestion: 30, quizTime: 15 }, requests: 2 },
-  ] as { again: InitializingQuizParams; requests: number }[])(
-    'with $again sends $requests request(s) in all',
-    async ({ again, requests }) => {
-      const first = deferred();
-      const urls = answerLists(
-        async () => {
-          await first.gate;
-          return list(1)();
-        },
-        list(2, 3),
-      );
-      const ref = createNavigationContainerRef();
+const noDialog = () => {
+  expect(screen.queryByText('Oh Shucks!')).toBeNull();
+  expect(screen.queryByText('Some thing went wrong')).toBeNull();
+};
+
+describe('load moments', () => {
+  const lateAnswers: [string, LateAnswer][] = [
+    ['answers', refs(1)],
+    ['fails offline', 'offline'],
+    ['fails', 'fail'],
+  ];
+
+  it.each(lateAnswers)(
+    'Back while the quick quiz loads, then its tile again: a request of its own; the abandoned one %s later and shows nothing',
+    async (_case, late) => {
+      const abandoned = hold();
+      const own = hold();
+      const urls = answerQuick(abandoned, own);
+      const ref = createNavigationContainerRef<ReactNavigation.RootParamList>();
       renderStart({ type: 'quick' }, ref);
       await waitFor(() => expect(urls).toHaveLength(1));
 
-      // a second press of a tile: the route on top gets the parameters anew
-      act(() => ref.dispatch(CommonActions.navigate(AppRouter.INITIALIZING_QUIZ, again)));
-      first.release();
+      act(() => ref.goBack());
+      expect(await screen.findByText('Starter screen')).toBeOnTheScreen();
+      act(() => ref.dispatch(CommonActions.navigate(AppRouter.INITIALIZING_QUIZ, { type: 'quick' })));
+      await waitFor(() => expect(urls).toHaveLength(2));
+      expect(urls[1].href).toBe(urls[0].href);
 
-      await quizShown();
-      await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
-      expect(urls).toHaveLength(requests);
+      await settle(abandoned, late);
+      noDialog();
+      expect(screen.queryByText(/^Quiz /)).toBeNull();
+      expect(screen.getByText('Preparing for your quizzes')).toBeOnTheScreen();
+
+      await settle(own, refs(2, 3));
+      expect(await quizShown()).toEqual({ questions: [2, 3], type: 'quick', showAnswer: false });
+      expect(screen.getAllByText(/^Quiz /)).toHaveLength(1);
     },
   );
+
+  it.each(lateAnswers)(
+    'Back while the request is out: the answer that %s later opens nothing',
+    async (_case, late) => {
+      const answer = hold();
+      answerQuick(answer);
+      const ref = createNavigationContainerRef<ReactNavigation.RootParamList>();
+      renderStart({ type: 'quick' }, ref);
+      await screen.findByText('Preparing for your quizzes');
+
+      act(() => ref.goBack());
+      expect(await screen.findByText('Starter screen')).toBeOnTheScreen();
+      await settle(answer, late);
+      expect(screen.getByText('Starter screen')).toBeOnTheScreen();
+      expect(screen.queryByText(/^Quiz /)).toBeNull();
+      noDialog();
+    },
+  );
+
+  type Navigation = NavigationContainerRefWithCurrent<ReactNavigation.RootParamList>;
+  const restarts: [string, ((ref: Navigation) => void)[], object][] = [
+    ['the answer display changes', [() => settingsHandle.setShowAnswerAsIGo(true)], { showAnswer: true }],
+    [
+      'the answer display changes and changes back',
+      [() => settingsHandle.setShowAnswerAsIGo(true), () => settingsHandle.setShowAnswerAsIGo(false)],
+      { showAnswer: false },
+    ],
+    [
+      'the route gets other parameters',
+      [
+        (ref) =>
+          ref.dispatch(
+            CommonActions.navigate(AppRouter.INITIALIZING_QUIZ, { type: 'missed', numberOfQuestion: 2 }),
+          ),
+      ],
+      { type: 'missed', showAnswer: false },
+    ],
+  ];
+
+  it.each(restarts)(
+    'the load starts again when %s while the screen is open; what the earlier loads get later is dropped',
+    async (_case, changes, handedOn) => {
+      const earlier = [hold(), hold()];
+      const quick = answerQuick(...earlier.slice(0, changes.length), refs(2, 3));
+      const missed = answerPath('question/quiz-questions', refs(2, 3));
+      const ref = createNavigationContainerRef<ReactNavigation.RootParamList>();
+      renderStart({ type: 'quick' }, ref);
+      await waitFor(() => expect(quick).toHaveLength(1));
+
+      for (const [index, change] of changes.entries()) {
+        act(() => change(ref));
+        await waitFor(() => expect(quick.length + missed.length).toBe(index + 2));
+      }
+      expect(await quizShown()).toEqual({ questions: [2, 3], type: 'quick', ...handedOn });
+
+      await settle(earlier[0], refs(1));
+      await settle(earlier[1], 'offline');
+      expect(screen.getAllByText(/^Quiz /)).toHaveLength(1);
+      expect(screen.getByText(/"questions":\[2,3\]/)).toBeOnTheScreen();
+      noDialog();
+    },
+  );
+
+  it('an equal copy of the parameters (a second press of the tile) is the same quiz: no new load', async () => {
+    const first = hold();
+    const urls = answerQuick(first);
+    const ref = createNavigationContainerRef<ReactNavigation.RootParamList>();
+    renderStart({ type: 'quick' }, ref);
+    await waitFor(() => expect(urls).toHaveLength(1));
+
+    act(() => ref.dispatch(CommonActions.navigate(AppRouter.INITIALIZING_QUIZ, { type: 'quick' })));
+    await settle(first, refs(1));
+    expect(await quizShown()).toEqual({ questions: [1], type: 'quick', showAnswer: false });
+    expect(urls).toHaveLength(1);
+  });
 });
 
 describe('failures', () => {
-  it('a connection failure offers "Try again", which asks again', async () => {
-    const urls = answerLists(() => HttpResponse.error(), list(8));
-    renderStart({ type: 'missed', numberOfQuestion: 1 });
+  it.each<[string, InitializingQuizParams, object]>([
+    ['missed', { type: 'missed', numberOfQuestion: 1 }, { type: 'missed', showAnswer: false }],
+    [
+      'custom',
+      {
+        type: 'custom',
+        numberOfQuestion: 4,
+        showAnswer: true,
+        customQuizOptions: {
+          subjects: [3],
+          newQuestion: true,
+          answered: true,
+          missed: false,
+          flagged: false,
+        },
+      },
+      { type: 'custom', showAnswer: true },
+    ],
+  ])(
+    '%s: a connection failure offers "Try again", which sends the same request again',
+    async (_name, params, handedOn) => {
+      const urls = answerLists(() => HttpResponse.error(), list(8));
+      renderStart(params);
 
-    expect(await screen.findByText('Oh Shucks!')).toBeOnTheScreen();
-    expect(screen.getByText(/Slow or no internet connect/)).toBeOnTheScreen();
-    fireEvent.press(screen.getByText('Try again'));
+      expect(await screen.findByText('Oh Shucks!')).toBeOnTheScreen();
+      expect(screen.getByText(/Slow or no internet connect/)).toBeOnTheScreen();
+      fireEvent.press(screen.getByText('Try again'));
 
-    expect(await quizShown()).toEqual({ questions: [8], type: 'missed', showAnswer: false });
-    expect(urls).toHaveLength(2);
-  });
+      expect(await quizShown()).toEqual({ questions: [8], ...handedOn });
+      expect(urls).toHaveLength(2);
+      expect(urls[1]).toBe(urls[0]);
+    },
+  );
 
   it('"Cancel" of the connection dialog leaves; nothing opens later', async () => {
     answerLists(() => HttpResponse.error());

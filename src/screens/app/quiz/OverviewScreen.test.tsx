@@ -13,6 +13,7 @@ import { server, setUpMswServer } from '#/test/msw/server';
 import { resetNetworkState, setNetworkState } from '#/test/netinfoMock';
 import { missingAppDefaults } from '#/test/appDefaultsCheck';
 import { recordDialogs } from '#/test/recordDialogs';
+import { answerApiGet, heldReply } from '#/test/msw/statsHandlers';
 
 import { OverviewScreen } from './OverviewScreen';
 import { QueryProvider } from '#/queries/QueryProvider';
@@ -125,6 +126,12 @@ describe('OverviewScreen marks', () => {
     renderOverview({ questionData: entries(10), currentActiveIndex: 0, test: true });
     expect(within(cell(3)).getByText('1003')).toBeTruthy();
   });
+});
+
+describe('OverviewScreen flag-status loads', () => {
+  type FlagStatus = { numberOfQuestion: number; flag: boolean }[];
+  const statuses = (flagged: number[]): FlagStatus =>
+    numbers(10).map((numberOfQuestion) => ({ numberOfQuestion, flag: flagged.includes(numberOfQuestion) }));
 
   it('a failed flag request shows no flag marks and no dialog', async () => {
     const asked = fakeFlags('fail');
@@ -144,6 +151,30 @@ describe('OverviewScreen marks', () => {
     await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
     expect(asked).toHaveLength(requests);
     expect(flagsIn(1)).toHaveLength(requests);
+  });
+
+  it('opened again while its request is out, it asks again: a flag set in between shows, whatever the first answer', async () => {
+    const first = heldReply<FlagStatus>();
+    const [handler, log] = answerApiGet('question/question-flag-status', first, statuses([1003]));
+    server.use(handler);
+    renderOverview({ questionData: entries(10), currentActiveIndex: 0 });
+    await waitFor(() => expect(log.urls).toHaveLength(1));
+
+    act(() => navigationRef.goBack());
+    // the question is flagged in the quiz, then the overview opens again
+    act(() =>
+      navigationRef.navigate(AppRouter.OVERVIEW, { questionData: entries(10), currentActiveIndex: 0 }),
+    );
+    await waitFor(() => expect(flagsIn(3)).toHaveLength(1));
+    expect(log.urls.map((url) => url.searchParams.get('listQuestion'))).toEqual([
+      numbers(10).join(','),
+      numbers(10).join(','),
+    ]);
+
+    first.settle(statuses([]));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(flagsIn(3)).toHaveLength(1);
+    expect(screen.queryAllByLabelText('Flag')).toHaveLength(1);
   });
 });
 

@@ -1,9 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import '#/i18n';
+import type { SubjectSummary } from '#/api/types';
 import { AppRouter } from '#/navigation/AppRouter';
 import { missingAppDefaults } from '#/test/appDefaultsCheck';
-import { setUpMswServer } from '#/test/msw/server';
+import { server, setUpMswServer } from '#/test/msw/server';
+import { answerApiGet, heldReply } from '#/test/msw/statsHandlers';
 import { setNetworkState } from '#/test/netinfoMock';
 import {
   answerSubjects,
@@ -13,6 +15,7 @@ import {
   online,
   renderScreen,
   setUpSubjectScreenTimers,
+  subjects,
 } from '#/test/subjectScreens';
 
 import { QuizBySubject } from './QuizBySubject';
@@ -24,7 +27,9 @@ describe('QuizBySubject', () => {
   it('lists every subject in server order with its counts, loading once', async () => {
     const requests = answerSubjects(ok);
     renderScreen(AppRouter.QUIZ_BY_SUBJECT);
+    expect(screen.getByTestId('subjects-loading')).toBeOnTheScreen();
     expect(await screen.findByText('Prioritizing Client Care')).toBeOnTheScreen();
+    expect(screen.queryByTestId('subjects-loading')).toBeNull();
     expect(screen.getAllByTestId(/^subject-row-/).map((row) => row.props.testID)).toEqual([
       'subject-row-1',
       'subject-row-2',
@@ -75,4 +80,41 @@ describe('QuizBySubject', () => {
     fireEvent.press(screen.getByLabelText('Search'));
     expect(await screen.findByText('Quick search with subjects')).toBeOnTheScreen();
   });
+});
+
+describe('QuizBySubject with the search above it', () => {
+  const hidden = { includeHiddenElements: true };
+  const rowsBelow = () => screen.queryAllByTestId(/^subject-row-/, hidden);
+
+  it.each<[string, SubjectSummary[]]>([
+    ['an empty list', []],
+    ['another list', [subjects[1]]],
+  ])(
+    'the search loads its own subjects; the list below keeps its rows, shows no loading and never takes %s',
+    async (_case, searchAnswer) => {
+      const searchList = heldReply<SubjectSummary[]>();
+      const [handler, log] = answerApiGet('subject', subjects, searchList);
+      server.use(handler);
+      renderScreen(AppRouter.QUIZ_BY_SUBJECT);
+      expect(await screen.findByText('Nutrition')).toBeOnTheScreen();
+      online();
+      fireEvent.press(screen.getByLabelText('Search'));
+      expect(await screen.findByText('Quick search with subjects')).toBeOnTheScreen();
+
+      await waitFor(() => expect(log.urls).toHaveLength(2));
+      expect(rowsBelow()).toHaveLength(3);
+      expect(screen.queryByTestId('subjects-loading', hidden)).toBeNull();
+
+      await act(async () => searchList.settle(searchAnswer));
+      await act(() => jest.runOnlyPendingTimersAsync());
+      expect(rowsBelow()).toHaveLength(3);
+      fireEvent.changeText(screen.getByPlaceholderText('Search'), 'Nutrition');
+      expect(screen.queryAllByTestId(/^subject-row-/)).toHaveLength(searchAnswer.length);
+
+      fireEvent.press(screen.getByLabelText('Back'));
+      await waitFor(() => expect(screen.queryByPlaceholderText('Search')).toBeNull());
+      expect(screen.getAllByTestId(/^subject-row-/)).toHaveLength(3);
+      expect(log.urls).toHaveLength(2);
+    },
+  );
 });

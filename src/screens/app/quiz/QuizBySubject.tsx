@@ -88,7 +88,7 @@ export function QuizBySubject() {
         }}
         ListHeaderComponent={
           loading ? (
-            <View style={styles.loading}>
+            <View style={styles.loading} testID="subjects-loading">
               <ActivityIndicator color={Colors.mainColor1} />
             </View>
           ) : null

@@ -287,6 +287,51 @@ describe('"Show answers"', () => {
     expect(screen.queryByText('Show answers')).toBeNull();
   });
 
+  it.each<[string, () => Promise<void>, boolean]>([
+    [
+      '"Cancel" fails it: "Show answers" can be pressed again',
+      async () => {
+        fireEvent.press(screen.getByText('Cancel'));
+        await step(DIALOG_MS);
+      },
+      true,
+    ],
+    [
+      'another dialog replacing its dialog leaves it pending: "Show answers" stays loading',
+      async () => {
+        fireEvent.press(screen.getByLabelText('Close'));
+        await step(DIALOG_MS);
+        fireEvent.press(screen.getByText('Continue Quiz'));
+        await step(DIALOG_MS);
+      },
+      false,
+    ],
+  ])('a failed correct-answer request: %s', async (_case, then, offeredAgain) => {
+    fakeQuizServer();
+    const asked: string[] = [];
+    server.use(
+      http.get(`${API}/question/correct-answer`, ({ request }) => {
+        asked.push(new URL(request.url).searchParams.get('numberOfQuestion') ?? '');
+        return HttpResponse.json({ message: 'down' }, { status: 500 });
+      }),
+    );
+    await openQuiz({ questions: [11, 12], type: 'daily', showAnswer: true });
+    await answer(11);
+    fireEvent.press(screen.getByText('Show answers'));
+    await step(DIALOG_MS);
+    expect(screen.getByText('Cannot get answer data')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Show answers' })).toBeDisabled();
+
+    await then();
+    expect(screen.queryByText('Cannot get answer data')).toBeNull();
+    const button = screen.getByRole('button', { name: 'Show answers' });
+    if (offeredAgain) expect(button).toBeEnabled();
+    else expect(button).toBeDisabled();
+    fireEvent.press(button);
+    await step(DIALOG_MS);
+    expect(asked).toEqual(offeredAgain ? ['11', '11'] : ['11']);
+  });
+
   it('never shows when the quiz does not reveal answers', async () => {
     fakeQuizServer();
     await openQuiz({ questions: [11, 12], type: 'daily', showAnswer: false });

@@ -48,6 +48,16 @@ describe('SearchSubject', () => {
     expect(await screen.findByText('Subject result')).toBeOnTheScreen();
   });
 
+  it('a failed load offers to try again, which loads anew', async () => {
+    const requests = answerSubjects(failed, ok);
+    renderScreen(AppRouter.SEARCH_SUBJECT);
+    expect(await screen.findByText(failureTitle)).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('Try again'));
+    await waitFor(() => expect(requests).toHaveLength(2));
+    typeQuery('nutri');
+    expect(await screen.findByTestId('subject-row-2')).toBeOnTheScreen();
+  });
+
   it('"Cancel" after a failed load leaves the screen', async () => {
     answerSubjects(failed);
     renderScreen(AppRouter.SEARCH_SUBJECT);
