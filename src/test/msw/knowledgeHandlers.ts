@@ -1,10 +1,11 @@
+/* global beforeEach, afterEach */
 import { http, HttpResponse } from 'msw';
 
 import type { KnowledgePage, Topic, TopicLessons } from '#/api/types';
 import { joinUrl } from '#/api/joinUrl';
 import { appConfig } from '#/constants/appConfig';
 
-import { server } from './server';
+import { server, setUpMswServer } from './server';
 import { heldReply, type HeldReply } from './statsHandlers';
 
 /** A path of the knowledge server as the app requests it. */
@@ -30,11 +31,6 @@ export function holdReply<T>(): HeldReply<T> {
   const reply = heldReply<T>();
   left.push(reply);
   return reply;
-}
-
-/** Fails every held answer still open, so that no request outlives its test. */
-export function releaseHeldReplies(): void {
-  left.splice(0).forEach((reply) => reply.settle('offline'));
 }
 
 /** GET `path`: each request takes the next answer; the last one repeats. */
@@ -67,17 +63,30 @@ export function answerPageByLink(kind: 'chapter' | 'extra-data', link: string, .
 }
 
 /**
- * The knowledge server's paths as requested, decoded, in order ("/topic", "/lesson/by-link/#chapter-2").
- * `detach` stops recording.
+ * Call at the top of a test file of the knowledge screens: the fake servers, and the knowledge server's
+ * paths as each test requests them, decoded, in order ("/topic", "/lesson/by-link/#chapter-2"). After each
+ * test the held answers still open fail, so that no request outlives its test.
  */
-export function recordKnowledgeRequests() {
-  const paths: string[] = [];
+export function setUpKnowledgeServer(): { readonly paths: readonly string[] } {
+  setUpMswServer();
+  let paths: string[] = [];
   const base = new URL(appConfig.BASE_KNOWLEDGE);
   const listener = ({ request }: { request: Request }) => {
     const url = new URL(request.url);
     if (url.origin !== base.origin) return;
     paths.push(decodeURIComponent(url.pathname.slice(base.pathname.replace(/\/$/, '').length)));
   };
-  server.events.on('request:start', listener);
-  return { paths, detach: () => server.events.removeListener('request:start', listener) };
+  beforeEach(() => {
+    paths = [];
+    server.events.on('request:start', listener);
+  });
+  afterEach(() => {
+    server.events.removeListener('request:start', listener);
+    left.splice(0).forEach((reply) => reply.settle('offline'));
+  });
+  return {
+    get paths() {
+      return paths;
+    },
+  };
 }

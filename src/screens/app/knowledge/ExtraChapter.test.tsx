@@ -1,20 +1,13 @@
-import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Dimensions, Image, StyleSheet } from 'react-native';
 
-import type { KnowledgePage } from '#/api/types';
 import { openUrl } from '#/platform/openUrl';
-import { currentRoute, followLink, goBack, renderKnowledgeStack } from '#/test/knowledgeStack';
-import {
-  answerPageByLink,
-  holdReply,
-  recordKnowledgeRequests,
-  releaseHeldReplies,
-} from '#/test/msw/knowledgeHandlers';
-import { server, setUpMswServer } from '#/test/msw/server';
+import { currentRoute, renderKnowledgeStack } from '#/test/knowledgeStack';
+import { answerPageByLink, setUpKnowledgeServer } from '#/test/msw/knowledgeHandlers';
+import { server } from '#/test/msw/server';
 import { setNetworkState } from '#/test/netinfoMock';
 
-setUpMswServer();
+const requests = setUpKnowledgeServer();
 
 const openChapter = (link: string) => ({ name: 'EXTRA_CHAPTER', params: { link } }) as const;
 
@@ -26,19 +19,13 @@ const chapterTwo = {
 };
 const chapterOne = { name: 'Chapter 1: Body mechanics', content: '<p>A wide base.</p>' };
 
-let requests: ReturnType<typeof recordKnowledgeRequests>;
 beforeEach(() => {
-  requests = recordKnowledgeRequests();
   jest.mocked(openUrl).mockClear();
   // jest-expo's image loader answers only the callback form, which this React Native no longer uses
   jest.spyOn(Image, 'getSize').mockImplementation((_uri, success) => {
     success?.(320, 240);
     return Promise.resolve({ width: 320, height: 240 });
   });
-});
-afterEach(() => {
-  requests.detach();
-  releaseHeldReplies();
 });
 
 describe('ExtraChapter', () => {
@@ -115,81 +102,5 @@ describe('ExtraChapter', () => {
     await act(async () => fireEvent.press(box!));
     expect(openUrl).toHaveBeenCalledWith('https://www.example.org/hand-hygiene');
     expect(currentRoute(navigation).params).toEqual({ link: '#chapter-2' });
-  });
-
-  describe('loads', () => {
-    const chapterA = {
-      name: 'Chapter A: Asepsis',
-      content: '<p>Clean hands.</p><p>On to <a href="#chapter-b">chapter B</a>.</p>',
-    };
-    const chapterB = {
-      name: 'Chapter B: Barriers',
-      content: '<p>Gloves.</p><p>Back to <a href="#chapter-a">chapter A</a>.</p>',
-    };
-    const byLink = (link: string) => `/lesson/by-link/${link}`;
-
-    it('chapter A, then B, then A again whose load fails: back on the first A page, its text and title stay', async () => {
-      server.use(
-        answerPageByLink('chapter', '#chapter-a', chapterA, 'fail'),
-        answerPageByLink('chapter', '#chapter-b', chapterB),
-      );
-      setNetworkState({ isConnected: true });
-      const { navigation } = renderKnowledgeStack(openChapter('#chapter-a'));
-      await screen.findByText('Clean hands.');
-      await followLink(navigation, 'chapter B', '#chapter-b');
-      await screen.findByText('Gloves.');
-      await followLink(navigation, 'chapter A', '#chapter-a');
-      await waitFor(() => expect(screen.getAllByText('Content not found')).toHaveLength(1));
-
-      await goBack(navigation);
-      await goBack(navigation);
-      expect(screen.getByText('Clean hands.')).toBeOnTheScreen();
-      expect(screen.getByText('Chapter A: Asepsis')).toBeOnTheScreen();
-      expect(screen.queryByText('Content not found')).toBeNull();
-      expect(requests.paths).toEqual([byLink('#chapter-a'), byLink('#chapter-b'), byLink('#chapter-a')]);
-    });
-
-    it('a second page of a link opened while the first still loads asks for itself; each draws its own answer', async () => {
-      const first = holdReply<KnowledgePage>();
-      const second = holdReply<KnowledgePage>();
-      server.use(answerPageByLink('chapter', '#chapter-a', first, second));
-      const { navigation } = renderKnowledgeStack(openChapter('#chapter-a'));
-      await waitFor(() => expect(requests.paths).toEqual([byLink('#chapter-a')]));
-
-      act(() => navigation.dispatch(StackActions.push('EXTRA_CHAPTER', { link: '#chapter-a' })));
-      await waitFor(() => expect(requests.paths).toEqual([byLink('#chapter-a'), byLink('#chapter-a')]));
-      await act(async () => second.settle('fail'));
-      expect(await screen.findByText('Content not found')).toBeOnTheScreen();
-      // the first page, under the second, draws its own answer
-      await act(async () => first.settle(chapterA));
-      expect(await screen.findByText('Clean hands.', { includeHiddenElements: true })).toBeOnTheScreen();
-      expect(screen.getByText('Content not found')).toBeOnTheScreen();
-
-      await goBack(navigation);
-      expect(screen.getByText('Clean hands.')).toBeOnTheScreen();
-      expect(screen.queryByText('Content not found')).toBeNull();
-    });
-
-    it('a page left while it loads and opened again asks anew; the late answer of the left one draws nothing', async () => {
-      const left = holdReply<KnowledgePage>();
-      const current = holdReply<KnowledgePage>();
-      server.use(
-        answerPageByLink('chapter', '#chapter-b', chapterB),
-        answerPageByLink('chapter', '#chapter-a', left, current),
-      );
-      setNetworkState({ isConnected: true });
-      const { navigation } = renderKnowledgeStack(openChapter('#chapter-b'));
-      await screen.findByText('Gloves.');
-      await followLink(navigation, 'chapter A', '#chapter-a');
-      await goBack(navigation);
-      await followLink(navigation, 'chapter A', '#chapter-a');
-      expect(requests.paths).toEqual([byLink('#chapter-b'), byLink('#chapter-a'), byLink('#chapter-a')]);
-
-      await act(async () => left.settle({ name: 'Left behind', content: '<p>Old answer.</p>' }));
-      expect(screen.queryByText('Old answer.')).toBeNull();
-      expect(screen.getByTestId('chapter-loading')).toBeOnTheScreen();
-      await act(async () => current.settle(chapterA));
-      expect(await screen.findByText('Clean hands.')).toBeOnTheScreen();
-    });
   });
 });

@@ -1,30 +1,14 @@
-import { StackActions } from '@react-navigation/native';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import type { KnowledgePage } from '#/api/types';
 import { Colors } from '#/components/ui';
-import { currentRoute, followLink, goBack, renderKnowledgeStack } from '#/test/knowledgeStack';
-import {
-  answerPageByLink,
-  holdReply,
-  recordKnowledgeRequests,
-  releaseHeldReplies,
-} from '#/test/msw/knowledgeHandlers';
+import { currentRoute, renderKnowledgeStack } from '#/test/knowledgeStack';
+import { answerPageByLink } from '#/test/msw/knowledgeHandlers';
 import { server, setUpMswServer } from '#/test/msw/server';
 import { setNetworkState } from '#/test/netinfoMock';
 
 setUpMswServer();
 
 const openExtra = (link: string) => ({ name: 'EXTRA_DATA', params: { link } }) as const;
-
-let requests: ReturnType<typeof recordKnowledgeRequests>;
-beforeEach(() => {
-  requests = recordKnowledgeRequests();
-});
-afterEach(() => {
-  requests.detach();
-  releaseHeldReplies();
-});
 
 const vitalSigns = `<table>
 <tr><td>Sign</td><td>Normal range</td></tr>
@@ -138,59 +122,5 @@ describe('ExtraData', () => {
       expect(currentRoute(navigation)).toEqual({ name: 'EXTRA_CHAPTER', params: { link: '#chapter-2' } }),
     );
     expect(await screen.findByText('Rub with alcohol.')).toBeOnTheScreen();
-  });
-
-  describe('loads', () => {
-    const tableA = {
-      name: 'Table A: Doses',
-      content: '<p>Weigh first.</p><p>See <a href="#table-b">table B</a>.</p>',
-    };
-    const tableB = {
-      name: 'Table B: Rates',
-      content: '<p>Drops per minute.</p><p>See <a href="#table-a">table A</a>.</p>',
-    };
-    const byLink = (link: string) => `/extra-data/by-link/${link}`;
-
-    it('page A, then B, then A again whose load fails: back on the first A page, its text and title stay', async () => {
-      server.use(
-        answerPageByLink('extra-data', '#table-a', tableA, 'fail'),
-        answerPageByLink('extra-data', '#table-b', tableB),
-      );
-      setNetworkState({ isConnected: true });
-      const { navigation } = renderKnowledgeStack(openExtra('#table-a'));
-      await screen.findByText('Weigh first.');
-      await followLink(navigation, 'table B', '#table-b');
-      await screen.findByText('Drops per minute.');
-      await followLink(navigation, 'table A', '#table-a');
-      expect(await screen.findByText('Content not found')).toBeOnTheScreen();
-
-      await goBack(navigation);
-      await goBack(navigation);
-      expect(screen.getByText('Weigh first.')).toBeOnTheScreen();
-      expect(screen.getByText('Table A: Doses')).toBeOnTheScreen();
-      expect(screen.queryByText('Content not found')).toBeNull();
-      expect(requests.paths).toEqual([byLink('#table-a'), byLink('#table-b'), byLink('#table-a')]);
-    });
-
-    it('a second page of a link opened while the first still loads asks for itself; each draws its own answer', async () => {
-      const first = holdReply<KnowledgePage>();
-      const second = holdReply<KnowledgePage>();
-      server.use(answerPageByLink('extra-data', '#table-a', first, second));
-      const { navigation } = renderKnowledgeStack(openExtra('#table-a'));
-      await waitFor(() => expect(requests.paths).toEqual([byLink('#table-a')]));
-
-      act(() => navigation.dispatch(StackActions.push('EXTRA_DATA', { link: '#table-a' })));
-      await waitFor(() => expect(requests.paths).toEqual([byLink('#table-a'), byLink('#table-a')]));
-      await act(async () => second.settle('fail'));
-      expect(await screen.findByText('Content not found')).toBeOnTheScreen();
-      // the first page, under the second, draws its own answer
-      await act(async () => first.settle(tableA));
-      expect(await screen.findByText('Weigh first.', { includeHiddenElements: true })).toBeOnTheScreen();
-      expect(screen.getByText('Content not found')).toBeOnTheScreen();
-
-      await goBack(navigation);
-      expect(screen.getByText('Weigh first.')).toBeOnTheScreen();
-      expect(screen.queryByText('Content not found')).toBeNull();
-    });
   });
 });

@@ -7,14 +7,13 @@ import {
   answerLessonsByTopic,
   answerTopics,
   holdReply,
-  recordKnowledgeRequests,
-  releaseHeldReplies,
+  setUpKnowledgeServer,
 } from '#/test/msw/knowledgeHandlers';
-import { server, setUpMswServer } from '#/test/msw/server';
+import { server } from '#/test/msw/server';
 import { setNetworkState } from '#/test/netinfoMock';
 import { recordDialogs } from '#/test/recordDialogs';
 
-setUpMswServer();
+const requests = setUpKnowledgeServer();
 
 const lessons: LessonSummary[] = [
   { id: 101, name: 'Breaking the Chain of Infection', title: 'Lesson 1' },
@@ -27,16 +26,10 @@ const openList = {
 } as const;
 
 let dialogs: ReturnType<typeof recordDialogs>;
-let requests: ReturnType<typeof recordKnowledgeRequests>;
 beforeEach(() => {
   dialogs = recordDialogs();
-  requests = recordKnowledgeRequests();
 });
-afterEach(() => {
-  dialogs.detach();
-  requests.detach();
-  releaseHeldReplies();
-});
+afterEach(() => dialogs.detach());
 
 describe('LessonList', () => {
   it("shows the route's texts while loading, then the answer's title, name and lessons", async () => {
@@ -96,7 +89,7 @@ describe('LessonList', () => {
     expect(screen.getByText('Route title')).toBeOnTheScreen();
   });
 
-  it('a lesson press online opens the lesson page with the topic id and the whole list', async () => {
+  it('a lesson press online opens the lesson page with the topic id and the whole list; back on the list, nothing is asked again', async () => {
     server.use(
       answerLessonsByTopic(1, answer),
       answerLesson(103, { name: 'Moving Clients Safely', content: '<p>Plan the move.</p>' }),
@@ -111,6 +104,12 @@ describe('LessonList', () => {
       params: { id: 103, topicId: 1, sameTopicLesson: lessons },
     });
     expect(await screen.findByText('Plan the move.')).toBeOnTheScreen();
+
+    // the list loaded once, when it opened
+    act(() => navigation.goBack());
+    await waitFor(() => expect(currentRoute(navigation).name).toBe('LESSON_LIST'));
+    await act(async () => {});
+    expect(requests.paths).toEqual(['/lesson/by-topic/1', '/lesson/103']);
   });
 
   it('a lesson press before the first network report shows the no-internet dialog and stays', async () => {
@@ -126,22 +125,6 @@ describe('LessonList', () => {
   });
 
   describe('loads', () => {
-    it('once, when it opens: coming back from a lesson asks nothing again', async () => {
-      server.use(
-        answerLessonsByTopic(1, answer),
-        answerLesson(103, { name: 'Moving Clients Safely', content: '<p>Plan the move.</p>' }),
-      );
-      setNetworkState({ isConnected: true });
-      const { navigation } = renderKnowledgeStack(openList);
-      fireEvent.press(await screen.findByText('Moving Clients Safely'));
-      await screen.findByText('Plan the move.');
-
-      act(() => navigation.goBack());
-      await waitFor(() => expect(currentRoute(navigation).name).toBe('LESSON_LIST'));
-      await act(async () => {});
-      expect(requests.paths).toEqual(['/lesson/by-topic/1', '/lesson/103']);
-    });
-
     it('"Cancel" only closes the dialog: the route\'s texts stay and nothing more is asked', async () => {
       server.use(answerLessonsByTopic(1, 'fail'));
       renderKnowledgeStack(openList);

@@ -9,13 +9,10 @@ import {
   answerLessonsByTopic,
   answerTopics,
   holdReply,
-  recordKnowledgeRequests,
-  releaseHeldReplies,
+  setUpKnowledgeServer,
 } from '#/test/msw/knowledgeHandlers';
-import { server, setUpMswServer } from '#/test/msw/server';
+import { server } from '#/test/msw/server';
 import { setNetworkState } from '#/test/netinfoMock';
-
-setUpMswServer();
 
 const topics: Topic[] = [
   { id: 1, name: 'Topic 1: Fundamentals of Nursing', banner: 'https://media.test/1.png' },
@@ -28,19 +25,14 @@ const lessons: LessonSummary[] = [
   { id: 103, name: 'Moving Clients Safely', title: '' },
 ];
 
+const requests = setUpKnowledgeServer();
 let dialogs: ReturnType<typeof recordDialogs>;
-let requests: ReturnType<typeof recordKnowledgeRequests>;
 
 beforeEach(() => {
   dialogs = recordDialogs();
-  requests = recordKnowledgeRequests();
   analyticsRecorder.clear();
 });
-afterEach(() => {
-  dialogs.detach();
-  requests.detach();
-  releaseHeldReplies();
-});
+afterEach(() => dialogs.detach());
 
 const renamed: Topic[] = [{ ...topics[0], name: 'Topic 1: Renamed' }];
 const pressTab = (tab: 'KNOWLEDGE' | 'QUIZS') => fireEvent.press(screen.getByTestId(`tab-${tab}`));

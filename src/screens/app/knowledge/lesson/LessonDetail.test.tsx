@@ -12,14 +12,13 @@ import {
   answerPageByLink,
   answerTopics,
   holdReply,
-  recordKnowledgeRequests,
-  releaseHeldReplies,
+  setUpKnowledgeServer,
 } from '#/test/msw/knowledgeHandlers';
-import { server, setUpMswServer } from '#/test/msw/server';
+import { server } from '#/test/msw/server';
 import { setNetworkState } from '#/test/netinfoMock';
 import { recordDialogs } from '#/test/recordDialogs';
 
-setUpMswServer();
+const requests = setUpKnowledgeServer();
 
 const lessons: LessonSummary[] = Array.from({ length: 10 }, (_, i) => ({
   id: 100 + i,
@@ -33,10 +32,8 @@ const openLesson = (id: number, sameTopicLesson = lessons) =>
 const page = (name: string, content: string) => ({ name, content });
 
 let dialogs: ReturnType<typeof recordDialogs>;
-let requests: ReturnType<typeof recordKnowledgeRequests>;
 beforeEach(() => {
   dialogs = recordDialogs();
-  requests = recordKnowledgeRequests();
   // jest-expo's image loader answers only the callback form, which this React Native no longer uses
   jest.spyOn(Image, 'getSize').mockImplementation((_uri, success) => {
     success?.(320, 240);
@@ -45,8 +42,6 @@ beforeEach(() => {
 });
 afterEach(() => {
   dialogs.detach();
-  requests.detach();
-  releaseHeldReplies();
   jest.restoreAllMocks();
 });
 
