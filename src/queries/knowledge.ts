@@ -12,11 +12,12 @@ import { useScreenQuery } from './screenQuery';
 // A page answer without a record draws as an empty page, not as a failure.
 const pageOrNull = (body: ApiResponse<KnowledgePage | undefined>) => body.data ?? null;
 
+/** The Knowledge tab's topics, loaded at the moments the tab names. */
 export function useTopicsQuery() {
   return useScreenQuery({
     record: ['knowledge', 'topics'],
     queryFn: async () => (await getTopics()).data,
-    loads: 'open',
+    loads: 'moments',
   });
 }
 

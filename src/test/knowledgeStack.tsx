@@ -5,7 +5,7 @@ import {
   type NavigationContainerRefWithCurrent,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { render } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -92,8 +92,25 @@ function paramsFor<Name extends keyof RootStackParamList>(initial: InitialRoute,
   return initial.name === name ? (initial.params as RootStackParamList[Name]) : undefined;
 }
 
+type KnowledgeNavigation = NavigationContainerRefWithCurrent<RootStackParamList>;
+
 /** The route on top of the root stack, with its parameters. */
-export function currentRoute(navigation: NavigationContainerRefWithCurrent<RootStackParamList>) {
+export function currentRoute(navigation: KnowledgeNavigation) {
   const route = navigation.getCurrentRoute();
   return { name: route?.name, params: route?.params };
+}
+
+/** Presses the link drawn as `text` (the network must be up) and waits for the page it pushes. */
+export async function followLink(navigation: KnowledgeNavigation, text: string, link: string) {
+  const depth = navigation.getRootState()?.routes.length ?? 0;
+  await act(async () => fireEvent.press(screen.getByText(text)));
+  await waitFor(() => expect(navigation.getRootState()?.routes.length).toBe(depth + 1));
+  expect(currentRoute(navigation).params).toEqual({ link });
+}
+
+/** Goes back one page and waits until the page below is on top. */
+export async function goBack(navigation: KnowledgeNavigation) {
+  const depth = navigation.getRootState()?.routes.length ?? 0;
+  act(() => navigation.goBack());
+  await waitFor(() => expect(navigation.getRootState()?.routes.length).toBe(depth - 1));
 }

@@ -3,11 +3,11 @@ import { Dimensions, Image, StyleSheet } from 'react-native';
 
 import { openUrl } from '#/platform/openUrl';
 import { currentRoute, renderKnowledgeStack } from '#/test/knowledgeStack';
-import { answerPageByLink } from '#/test/msw/knowledgeHandlers';
-import { server, setUpMswServer } from '#/test/msw/server';
+import { answerPageByLink, setUpKnowledgeServer } from '#/test/msw/knowledgeHandlers';
+import { server } from '#/test/msw/server';
 import { setNetworkState } from '#/test/netinfoMock';
 
-setUpMswServer();
+const requests = setUpKnowledgeServer();
 
 const openChapter = (link: string) => ({ name: 'EXTRA_CHAPTER', params: { link } }) as const;
 
@@ -83,6 +83,9 @@ describe('ExtraChapter', () => {
     fireEvent.press(screen.getAllByLabelText('Back').at(-1)!);
     await waitFor(() => expect(currentRoute(navigation).params).toEqual({ link: '#chapter-2' }));
     expect(screen.getByText('Rub for 20 seconds.')).toBeOnTheScreen();
+    // each page loaded once, when it opened
+    await act(async () => {});
+    expect(requests.paths).toEqual(['/lesson/by-link/#chapter-2', '/lesson/by-link/#chapter-1']);
   });
 
   it('a web address is drawn in a pressable box too and opens in the browser', async () => {

@@ -39,7 +39,9 @@ export function LessonList() {
   // One more try; a second failure leaves the list empty without another dialog. A connection failure
   // gets the lesson texts too.
   const failures = useRef(0);
+  const { load } = lessons;
   useFailureDialog(lessons, {
+    onRetry: () => void load(),
     texts: () =>
       failures.current++ === 0
         ? {

@@ -1,14 +1,18 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
 
 import type { LessonSummary, Topic } from '#/api/types';
 import { analyticsRecorder } from '#/platform/analytics';
 import { currentRoute, renderKnowledgeStack } from '#/test/knowledgeStack';
 import { recordDialogs } from '#/test/recordDialogs';
-import { answerLessonsByTopic, answerTopics } from '#/test/msw/knowledgeHandlers';
-import { server, setUpMswServer } from '#/test/msw/server';
+import {
+  answerLessonsByTopic,
+  answerTopics,
+  holdReply,
+  setUpKnowledgeServer,
+} from '#/test/msw/knowledgeHandlers';
+import { server } from '#/test/msw/server';
 import { setNetworkState } from '#/test/netinfoMock';
-
-setUpMswServer();
 
 const topics: Topic[] = [
   { id: 1, name: 'Topic 1: Fundamentals of Nursing', banner: 'https://media.test/1.png' },
@@ -21,6 +25,7 @@ const lessons: LessonSummary[] = [
   { id: 103, name: 'Moving Clients Safely', title: '' },
 ];
 
+const requests = setUpKnowledgeServer();
 let dialogs: ReturnType<typeof recordDialogs>;
 
 beforeEach(() => {
@@ -28,6 +33,16 @@ beforeEach(() => {
   analyticsRecorder.clear();
 });
 afterEach(() => dialogs.detach());
+
+const renamed: Topic[] = [{ ...topics[0], name: 'Topic 1: Renamed' }];
+const pressTab = (tab: 'KNOWLEDGE' | 'QUIZS') => fireEvent.press(screen.getByTestId(`tab-${tab}`));
+const moments = {
+  'a press of its tab icon': () => pressTab('KNOWLEDGE'),
+  'a focus': () => {
+    pressTab('QUIZS');
+    pressTab('KNOWLEDGE');
+  },
+};
 
 describe('TopicList', () => {
   it('shows a card per topic with the title above the name; text after a second ": " is shown nowhere', async () => {
@@ -147,5 +162,94 @@ describe('TopicList', () => {
     fireEvent.press(screen.getByTestId('tab-KNOWLEDGE'));
     expect(await screen.findByText('Renamed')).toBeOnTheScreen();
     expect(screen.queryByText('Fundamentals of Nursing')).toBeNull();
+  });
+
+  describe('loads', () => {
+    it('at each focus and at each press of its icon while shown; a press that switches to it loads once', async () => {
+      const scrollToOffset = jest.spyOn(FlatList.prototype, 'scrollToOffset');
+      server.use(answerTopics(topics));
+      renderKnowledgeStack();
+      await screen.findByText('Topic 1');
+      expect(requests.paths).toEqual(['/topic']);
+
+      pressTab('QUIZS');
+      pressTab('KNOWLEDGE');
+      await waitFor(() => expect(requests.paths).toHaveLength(2));
+      expect(scrollToOffset).not.toHaveBeenCalled();
+
+      pressTab('KNOWLEDGE');
+      await waitFor(() => expect(requests.paths).toHaveLength(3));
+      expect(scrollToOffset).toHaveBeenCalledWith({ offset: 0, animated: true });
+      await act(async () => {});
+      expect(requests.paths).toHaveLength(3);
+      scrollToOffset.mockRestore();
+    });
+
+    // Overlapping loads: the last one asked decides, whichever answer arrives last.
+    it.each([
+      ['a press of its tab icon', 'answers late with an older list', topics],
+      ['a press of its tab icon', 'fails late', 'fail'],
+      ['a focus', 'answers late with an older list', topics],
+      ['a focus', 'fails late', 'offline'],
+    ] as const)(
+      '%s while the first load waits sends a request of its own; when the first %s, the later load decides',
+      async (moment, _case, firstAnswer) => {
+        const first = holdReply<Topic[]>();
+        const second = holdReply<Topic[]>();
+        server.use(answerTopics(first, second));
+        renderKnowledgeStack();
+        await waitFor(() => expect(requests.paths).toEqual(['/topic']));
+
+        moments[moment]();
+        await waitFor(() => expect(requests.paths).toEqual(['/topic', '/topic']));
+
+        await act(async () => second.settle(renamed));
+        expect(await screen.findByText('Renamed')).toBeOnTheScreen();
+        await act(async () => first.settle(firstAnswer));
+        expect(screen.getByText('Renamed')).toBeOnTheScreen();
+        expect(screen.queryByText('Fundamentals of Nursing')).toBeNull();
+        expect(dialogs.shown).toEqual([]);
+      },
+    );
+
+    it('drops an earlier load that answers while a later one waits; the later decides, its failure shows one dialog', async () => {
+      const first = holdReply<Topic[]>();
+      const second = holdReply<Topic[]>();
+      server.use(answerTopics(first, second));
+      renderKnowledgeStack();
+      await waitFor(() => expect(requests.paths).toHaveLength(1));
+      moments['a press of its tab icon']();
+      await waitFor(() => expect(requests.paths).toHaveLength(2));
+
+      await act(async () => first.settle(topics));
+      expect(screen.queryByText('Topic 1')).toBeNull();
+
+      await act(async () => second.settle('fail'));
+      await waitFor(() => expect(dialogs.shown).toHaveLength(1));
+      expect(dialogs.shown[0].title).toBe('Cannot get topic');
+      expect(screen.queryByText('Topic 1')).toBeNull();
+    });
+
+    it('"Try again" sends a request at each press; "Cancel" asks nothing until the next focus', async () => {
+      server.use(answerTopics('fail', 'fail', 'fail', topics));
+      renderKnowledgeStack();
+      await waitFor(() => expect(dialogs.shown).toHaveLength(1));
+
+      act(() => dialogs.press('Try again'));
+      await waitFor(() => expect(dialogs.shown).toHaveLength(2));
+      expect(requests.paths).toHaveLength(2);
+
+      act(() => dialogs.press('Cancel'));
+      await act(async () => {});
+      expect(requests.paths).toHaveLength(2);
+
+      pressTab('QUIZS');
+      pressTab('KNOWLEDGE');
+      await waitFor(() => expect(dialogs.shown).toHaveLength(3));
+      expect(requests.paths).toHaveLength(3);
+      act(() => dialogs.press('Try again'));
+      expect(await screen.findByText('Topic 1')).toBeOnTheScreen();
+      expect(requests.paths).toHaveLength(4);
+    });
   });
 });

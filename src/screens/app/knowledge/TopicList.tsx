@@ -1,5 +1,5 @@
 import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
-import { useNavigation, type CompositeNavigationProp } from '@react-navigation/native';
+import { useFocusEffect, useNavigation, type CompositeNavigationProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -18,7 +18,6 @@ import type { MainTabParamList, RootStackParamList } from '#/navigation/types';
 import { showNoInternetNotice } from '#/providers/retryDialog';
 import { useTopicsQuery } from '#/queries/knowledge';
 import { useFailureDialog } from '#/queries/useFailureDialog';
-import { useRefetchOnFocus } from '#/queries/useRefetchOnFocus';
 import { logEvent } from '#/utils/logEvent';
 import { splitTopicName } from '#/utils/splitTopicName';
 import { topicEventName } from '#/utils/topicEventName';
@@ -40,12 +39,15 @@ export function TopicList() {
   const topicsLoad = useTopicsQuery();
   const topics = topicsLoad.data ?? NO_TOPICS;
   const listRef = useRef<RNFlatList<Topic>>(null);
-  const { refetch } = topicsLoad;
-  const loadTopics = useCallback(() => void refetch(), [refetch]);
+  // Every focus, tab press and "Try again" sends a request of its own, also while an earlier one waits;
+  // the last one asked decides what the list shows.
+  const { load } = topicsLoad;
+  const loadTopics = useCallback(() => void load(), [load]);
 
-  useRefetchOnFocus(loadTopics);
+  useFocusEffect(loadTopics);
   useFailureDialog(topicsLoad, {
     texts: () => ({ title: t('knowledge:topic.error'), description: t('knowledge:topic.errorMessage') }),
+    onRetry: loadTopics,
   });
 
   // A press on the tab's icon while the tab is shown goes back to the top and loads again; a press that

@@ -6,12 +6,19 @@ import type { LessonSummary } from '#/api/types';
 import { Colors } from '#/components/ui';
 import { openUrl } from '#/platform/openUrl';
 import { currentRoute, renderKnowledgeStack } from '#/test/knowledgeStack';
-import { answerLesson, answerPageByLink, answerTopics } from '#/test/msw/knowledgeHandlers';
-import { server, setUpMswServer } from '#/test/msw/server';
+import {
+  answerLesson,
+  answerLessonsByTopic,
+  answerPageByLink,
+  answerTopics,
+  holdReply,
+  setUpKnowledgeServer,
+} from '#/test/msw/knowledgeHandlers';
+import { server } from '#/test/msw/server';
 import { setNetworkState } from '#/test/netinfoMock';
 import { recordDialogs } from '#/test/recordDialogs';
 
-setUpMswServer();
+const requests = setUpKnowledgeServer();
 
 const lessons: LessonSummary[] = Array.from({ length: 10 }, (_, i) => ({
   id: 100 + i,
@@ -117,6 +124,85 @@ describe('LessonDetail loading', () => {
     expect(screen.getByText('Before.')).toBeOnTheScreen();
     expect(screen.queryByText(/__leak|color: red/)).toBeNull();
     expect(JSON.stringify(screen.toJSON())).not.toMatch(/__leak|evil\.test/);
+  });
+});
+
+describe('LessonDetail loads', () => {
+  it('once, when it opens: coming back from a linked page asks nothing again', async () => {
+    server.use(
+      answerLesson(106, page('Hand hygiene', '<p>See <a href="#chapter-2">Chapter 2</a>.</p>')),
+      answerPageByLink('chapter', '#chapter-2', page('Chapter 2', '<p>In depth.</p>')),
+    );
+    setNetworkState({ isConnected: true });
+    const { navigation } = renderKnowledgeStack(openLesson(106));
+    const link = await screen.findByText('Chapter 2');
+    await act(async () => fireEvent.press(link));
+    expect(await screen.findByText('In depth.')).toBeOnTheScreen();
+
+    act(() => navigation.goBack());
+    await waitFor(() => expect(currentRoute(navigation).name).toBe('LESSON_DETAIL'));
+    await act(async () => {});
+    expect(requests.paths).toEqual(['/lesson/106', '/lesson/by-link/#chapter-2']);
+    expect(screen.getByText('Hand hygiene')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['another lesson', 'Lesson name 8', 107],
+    ['the lesson on show', 'Lesson name 7', 106],
+  ])(
+    'choosing %s in the switcher replaces the page by one that loads anew, blank until its own answer',
+    async (_case, row, chosenId) => {
+      const chosen = holdReply<ReturnType<typeof page>>();
+      server.use(
+        answerLesson(106, page('Lesson name 7', '<p>Seventh</p>'), chosen),
+        answerLesson(107, chosen),
+      );
+      setNetworkState({ isConnected: true });
+      const { navigation } = renderKnowledgeStack(openLesson(106));
+      await screen.findByText('Seventh');
+      const replaced = navigation.getCurrentRoute()?.key;
+
+      fireEvent.press(screen.getByLabelText('Open the lesson list'));
+      fireEvent.press(within(screen.getByTestId('lesson-switcher')).getByText(row));
+      await waitFor(() => expect(navigation.getCurrentRoute()?.key).not.toBe(replaced));
+      await waitFor(() => expect(requests.paths).toEqual(['/lesson/106', `/lesson/${chosenId}`]));
+      expect(screen.getByTestId('lesson-loading')).toBeOnTheScreen();
+      expect(screen.queryByText('Seventh')).toBeNull();
+      expect(screen.queryByText('Lesson name 7')).toBeNull();
+
+      // its own failure shows, though the page it replaced had loaded
+      await act(async () => chosen.settle('fail'));
+      expect(await screen.findByText('Content not found')).toBeOnTheScreen();
+      expect(screen.queryByLabelText('Open the lesson list')).toBeNull();
+      expect(dialogs.shown).toEqual([]);
+    },
+  );
+
+  it('a lesson left while its request waits and opened again asks anew; the late answer draws nothing', async () => {
+    const left = holdReply<ReturnType<typeof page>>();
+    const current = holdReply<ReturnType<typeof page>>();
+    server.use(
+      answerLessonsByTopic(7, { name: 'Topic 7: Vital signs', lessons }),
+      answerLesson(106, left, current),
+    );
+    setNetworkState({ isConnected: true });
+    const { navigation } = renderKnowledgeStack({
+      name: 'LESSON_LIST',
+      params: { topicTitle: 'Topic 7', id: 7 },
+    });
+    fireEvent.press(await screen.findByText('Lesson name 7'));
+    await waitFor(() => expect(requests.paths).toEqual(['/lesson/by-topic/7', '/lesson/106']));
+    act(() => navigation.goBack());
+    await waitFor(() => expect(currentRoute(navigation).name).toBe('LESSON_LIST'));
+
+    fireEvent.press(screen.getByText('Lesson name 7'));
+    await waitFor(() => expect(requests.paths).toEqual(['/lesson/by-topic/7', '/lesson/106', '/lesson/106']));
+    await act(async () => left.settle(page('Abandoned', '<p>Old answer</p>')));
+    expect(screen.queryByText('Old answer')).toBeNull();
+    expect(screen.getByTestId('lesson-loading')).toBeOnTheScreen();
+
+    await act(async () => current.settle(page('Lesson name 7', '<p>Seventh</p>')));
+    expect(await screen.findByText('Seventh')).toBeOnTheScreen();
   });
 });
 
