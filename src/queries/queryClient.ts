@@ -7,8 +7,8 @@ import { QueryClient } from '@tanstack/react-query';
  * - nothing retries by itself: the dialogs offer "Try again";
  * - nothing reloads on window focus or reconnect: screens reload on their navigation focus where they must;
  * - every load is stale at once, so a screen that opens again asks the server again, and nothing is kept
- *   once no screen shows it: a screen that opens anew starts empty, with its loading view. Screens on view
- *   share one copy of a record and one request for it.
+ *   once no screen shows it: a screen that opens anew starts empty, with its loading view. Each screen
+ *   holds records of its own (`useScreenQuery`).
  */
 export function createQueryClient(): QueryClient {
   return new QueryClient({
