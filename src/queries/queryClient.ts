@@ -6,9 +6,8 @@ import { QueryClient } from '@tanstack/react-query';
  *   its screen shows its failure dialog instead of waiting for the network;
  * - nothing retries by itself: the dialogs offer "Try again";
  * - nothing reloads on window focus or reconnect: screens reload on their navigation focus where they must;
- * - every load is stale at once, so a screen that opens again asks the server again, and nothing is kept
- *   once no screen shows it: a screen that opens anew starts empty, with its loading view. Each screen
- *   holds records of its own (`useScreenQuery`).
+ * - nothing is kept once no screen shows it: a screen that opens anew starts empty, with its loading view.
+ *   Each screen holds records of its own and asks for them at the moments it names (`useScreenQuery`).
  */
 export function createQueryClient(): QueryClient {
   return new QueryClient({
