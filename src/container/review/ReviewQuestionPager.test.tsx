@@ -123,21 +123,28 @@ describe('ReviewQuestionPager loads', () => {
     expect(titles()).toEqual([FAILED_TITLE]);
   });
 
-  it('asks again with the dialog when a quiet load fails after its page became current', async () => {
+  it('asks again at the next pass, not at once, when a quiet load fails after its page became current', async () => {
     const api = fakeAnsweredServer();
     api.hold(101);
     api.set(101, 'fail');
+    api.hold(102);
     openPager({ questions: TEN, quizId: 'r-1' });
     await settle();
     await goTo(1);
     expect(api.numbers()).toEqual([100, 101, 102]);
 
     api.release(101);
+    await settle();
+    expect(titles()).toEqual([]);
+    expect(api.numbers()).toEqual([100, 101, 102]);
+
+    // a record arriving makes the next pass, which asks for the current page with the dialog
+    api.release(102);
     await waitFor(() => expect(titles()).toEqual([FAILED_TITLE]));
     expect(api.numbers()).toEqual([100, 101, 102, 101]);
   });
 
-  it('reports nothing for a page the user has left before its load failed, and asks for it again on return', async () => {
+  it('shows the dialog of a load that was not quiet even after the user left its page; "Try again" asks again', async () => {
     const api = fakeAnsweredServer();
     api.hold(100);
     api.set(100, 'fail');
@@ -145,13 +152,34 @@ describe('ReviewQuestionPager loads', () => {
     await settle();
     await goTo(4);
     api.release(100);
-    await settle();
-    expect(titles()).toEqual([]);
+    await waitFor(() => expect(titles()).toEqual([FAILED_TITLE]));
 
     api.set(100, 'ok');
+    act(() => dialogs.press('Try again'));
+    await settle();
+    expect(api.numbers().filter((n) => n === 100)).toHaveLength(2);
     await goTo(0);
     expect(api.numbers().filter((n) => n === 100)).toHaveLength(2);
     expect(await screen.findByText('Revealed 100')).toBeOnTheScreen();
+    expect(titles()).toEqual([FAILED_TITLE]);
+  });
+
+  it('asks again, quietly, for a neighbour whose quiet load failed after the user moved on', async () => {
+    const api = fakeAnsweredServer();
+    api.hold(101);
+    api.set(101, 'fail');
+    openPager({ questions: TEN, quizId: 'r-1' });
+    await settle();
+    await goTo(2);
+    api.release(101);
+    await settle();
+    expect(titles()).toEqual([]);
+
+    api.set(101, 'ok');
+    await goTo(3);
+    await goTo(2);
+    expect(api.numbers().filter((n) => n === 101)).toHaveLength(2);
+    expect(titles()).toEqual([]);
   });
 
   it('sends no request for a page already held', async () => {

@@ -6,6 +6,7 @@ import { http, HttpResponse } from 'msw';
 import type { AnsweredQuestionEntry } from '#/api/types';
 import { AppRouter } from '#/navigation/AppRouter';
 import { server, setUpMswServer } from '#/test/msw/server';
+import { answerApiGet, heldReply, type HeldReply, type StatsReply } from '#/test/msw/statsHandlers';
 import { setNetworkState } from '#/test/netinfoMock';
 import { API, renderResultScreen } from '#/test/resultTestStack';
 
@@ -144,5 +145,130 @@ describe('ResultDailyQuiz', () => {
     expect(await screen.findByText('Question 14')).toBeOnTheScreen();
     expect(calls.count).toBe(2);
     expect(tileValue('result-correct', '3')).toBeOnTheScreen();
+  });
+});
+
+describe('ResultDailyQuiz loads', () => {
+  type Day = AnsweredQuestionEntry[];
+  const waiting: HeldReply<Day>[] = [];
+  const held = () => {
+    const reply = heldReply<Day>();
+    waiting.push(reply);
+    return reply;
+  };
+  // No request outlives its test.
+  afterEach(() => waiting.splice(0).forEach((reply) => reply.settle('offline')));
+  /** Lets held answers arrive and the screen draw them. */
+  const settle = () =>
+    act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    });
+  const cardsShown = () => screen.queryAllByText(/^Question \d+$/).map((card) => String(card.props.children));
+
+  function serve(...replies: StatsReply<Day>[]) {
+    const [handler, log] = answerApiGet<Day>('quiz/result-quiz-daily', ...replies);
+    server.use(handler);
+    return log;
+  }
+
+  /** Away to the review and back: the screen gains focus again. */
+  function refocus(navigationRef: ReturnType<typeof open>['navigationRef']) {
+    act(() =>
+      navigationRef.navigate(AppRouter.REVIEW_QUIZ, { questions: [11], title: 'Daily Quiz', id: 'q' }),
+    );
+    act(() => navigationRef.goBack());
+  }
+
+  const moments = [
+    [
+      'a network report while connected',
+      () => act(() => setNetworkState({ isConnected: true, type: NetInfoStateType.cellular })),
+    ],
+    ['a return to the screen', (view: ReturnType<typeof open>) => refocus(view.navigationRef)],
+  ] as const;
+
+  it.each(moments)(
+    'while a failing first load still waits, %s sends its own request, whose answer ends the loading view',
+    async (_moment, moment) => {
+      const first = held();
+      const log = serve(first, today);
+      const view = open();
+      connect(true);
+      await settle();
+      expect(log.urls).toHaveLength(1);
+
+      moment(view);
+      await settle();
+      expect(log.urls).toHaveLength(2);
+      expect(cardsShown()).toEqual(['Question 11', 'Question 12', 'Question 13']);
+
+      // the first request's late failure changes nothing
+      first.settle('offline');
+      await settle();
+      expect(cardsShown()).toEqual(['Question 11', 'Question 12', 'Question 13']);
+    },
+  );
+
+  it.each(moments)(
+    'once the list shows, %s loads again while the load before still waits',
+    async (_m, moment) => {
+      const second = held();
+      const log = serve(today, second, [entry(14, 'quiz-c')]);
+      const view = open();
+      connect(true);
+      await settle();
+      expect(cardsShown()).toHaveLength(3);
+
+      moment(view);
+      await settle();
+      moment(view);
+      await settle();
+      expect(log.urls).toHaveLength(3);
+      expect(cardsShown()).toEqual(['Question 14']);
+      expect(screen.queryByTestId('result-loading')).toBeNull();
+    },
+  );
+
+  it('lets the last load asked decide: an older answer arriving after it is dropped', async () => {
+    const older = held();
+    const newer = held();
+    serve(today, older, newer);
+    const view = open();
+    connect(true);
+    await settle();
+    refocus(view.navigationRef);
+    refocus(view.navigationRef);
+    await settle();
+
+    newer.settle([entry(21, 'quiz-n')]);
+    await settle();
+    older.settle([entry(20, 'quiz-o')]);
+    await settle();
+    expect(cardsShown()).toEqual(['Question 21']);
+  });
+
+  it.each([
+    ['offline', false],
+    ['before the first network report', null],
+  ])('asks for nothing at a return to the screen %s', async (_label, isConnected) => {
+    const log = serve(today);
+    const view = open();
+    if (isConnected !== null) connect(isConnected);
+    refocus(view.navigationRef);
+    await settle();
+    expect(log.urls).toHaveLength(0);
+    expect(screen.getByTestId('result-loading')).toBeOnTheScreen();
+  });
+
+  it('keeps the list it shows when a later load fails, and shows no dialog', async () => {
+    const log = serve(today, 'fail');
+    const view = open();
+    connect(true);
+    await settle();
+    refocus(view.navigationRef);
+    await settle();
+    expect(log.urls).toHaveLength(2);
+    expect(cardsShown()).toHaveLength(3);
+    expect(screen.queryByText('Oh Shucks!')).toBeNull();
   });
 });

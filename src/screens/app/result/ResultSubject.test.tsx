@@ -6,6 +6,8 @@ import type { SubjectResultCounts } from '#/api/types';
 import { customAlert } from '#/components/ui/dialog/customAlert';
 import { AppRouter } from '#/navigation/AppRouter';
 import { server, setUpMswServer } from '#/test/msw/server';
+import { answerApiGet, heldReply, type HeldReply, type StatsReply } from '#/test/msw/statsHandlers';
+import { recordDialogs } from '#/test/recordDialogs';
 import { API, renderResultScreen } from '#/test/resultTestStack';
 
 import { ResultSubject } from './ResultSubject';
@@ -143,5 +145,116 @@ describe('ResultSubject', () => {
     expect(screen.getByTestId('result-loading')).toBeOnTheScreen();
     await waitFor(() => expect(tileValue('result-answered', '12')).toBeOnTheScreen());
     expect(subjects).toHaveLength(2);
+  });
+});
+
+describe('ResultSubject loads', () => {
+  const waiting: HeldReply<SubjectResultCounts>[] = [];
+  const held = () => {
+    const reply = heldReply<SubjectResultCounts>();
+    waiting.push(reply);
+    return reply;
+  };
+  afterEach(() => waiting.splice(0).forEach((reply) => reply.settle('offline')));
+
+  const settle = () =>
+    act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    });
+
+  function serve(...replies: StatsReply<SubjectResultCounts>[]) {
+    const [handler, log] = answerApiGet<SubjectResultCounts>('quiz/result-quiz-by-subject', ...replies);
+    server.use(handler);
+    return { subjects: () => log.urls.map((url) => url.searchParams.get('subject')) };
+  }
+
+  /** Away to the review lists and back: the screen gains focus again. */
+  function refocus(navigationRef: ReturnType<typeof open>['navigationRef']) {
+    act(() =>
+      navigationRef.navigate(AppRouter.REVIEW_SUBJECT_QUESTION, {
+        title: 'Pharmacology',
+        id: 4,
+        answeredCount: 0,
+        correctCount: 0,
+        missedCount: 0,
+        flaggedCount: 0,
+      }),
+    );
+    act(() => navigationRef.goBack());
+  }
+
+  it.each([
+    ['a return to the screen', (view: ReturnType<typeof open>) => refocus(view.navigationRef), '4'],
+    [
+      'a new id while it has focus',
+      (view: ReturnType<typeof open>) => act(() => view.navigationRef.setParams({ id: 9, title: 'Ethics' })),
+      '9',
+    ],
+  ])(
+    'while the load before still waits, %s shows the loading view and sends a request of its own',
+    async (_moment, moment, subject) => {
+      const first = held();
+      const second = held();
+      const log = serve(first, second);
+      const view = open();
+      await settle();
+      moment(view);
+      await settle();
+      expect(log.subjects()).toEqual(['4', subject]);
+      expect(screen.getByTestId('result-loading')).toBeOnTheScreen();
+
+      second.settle(counts({ answeredCount: 12 }));
+      await settle();
+      expect(tileValue('result-answered', '12')).toBeOnTheScreen();
+
+      // the earlier load's late answer or failure changes nothing and shows no dialog
+      first.settle('offline');
+      await settle();
+      expect(screen.queryByText('Oh Shucks!')).toBeNull();
+      expect(tileValue('result-answered', '12')).toBeOnTheScreen();
+    },
+  );
+
+  it('lets the last load asked decide: an older answer arriving after it is dropped', async () => {
+    const older = held();
+    const newer = held();
+    serve(counts(), older, newer);
+    const view = open();
+    await settle();
+    refocus(view.navigationRef);
+    refocus(view.navigationRef);
+    await settle();
+    expect(screen.getByTestId('result-loading')).toBeOnTheScreen();
+
+    newer.settle(counts({ answeredCount: 30 }));
+    await settle();
+    expect(screen.queryByTestId('result-loading')).toBeNull();
+    older.settle(counts({ answeredCount: 20 }));
+    await settle();
+    expect(tileValue('result-answered', '30')).toBeOnTheScreen();
+  });
+
+  it('shows the failure of a load at a return over the counts held, and tries again without the loading view', async () => {
+    const retry = held();
+    const log = serve(counts(), 'fail', retry);
+    const view = open();
+    await settle();
+    const dialogs = recordDialogs();
+    refocus(view.navigationRef);
+    await settle();
+    expect(dialogs.shown).toMatchObject([
+      { title: 'Oh Shucks!', buttons: [{ title: 'Try again' }, { title: 'Cancel' }] },
+    ]);
+    expect(screen.queryByTestId('result-loading')).toBeNull();
+    expect(tileValue('result-answered', '10')).toBeOnTheScreen();
+
+    act(() => dialogs.press('Try again'));
+    await settle();
+    expect(log.subjects()).toHaveLength(3);
+    expect(screen.queryByTestId('result-loading')).toBeNull();
+    retry.settle(counts({ answeredCount: 11 }));
+    await settle();
+    expect(tileValue('result-answered', '11')).toBeOnTheScreen();
+    dialogs.detach();
   });
 });
