@@ -144,42 +144,33 @@ describe('ReviewQuestionPager loads', () => {
     expect(api.numbers()).toEqual([100, 101, 102, 101]);
   });
 
-  it('shows the dialog of a load that was not quiet even after the user left its page; "Try again" asks again', async () => {
+  it.each([
+    ['not quiet: its dialog shows all the same, and "Try again" asks again', 100, 4, [FAILED_TITLE]],
+    ['quiet: nothing shows, and it is asked for again, quietly, when its page comes near', 101, 2, []],
+  ])('a load that fails after the user left its page, %s', async (_case, n, away, shown) => {
     const api = fakeAnsweredServer();
-    api.hold(100);
-    api.set(100, 'fail');
+    api.hold(n);
+    api.set(n, 'fail');
     openPager({ questions: TEN, quizId: 'r-1' });
     await settle();
-    await goTo(4);
-    api.release(100);
-    await waitFor(() => expect(titles()).toEqual([FAILED_TITLE]));
-
-    api.set(100, 'ok');
-    act(() => dialogs.press('Try again'));
+    await goTo(away);
+    api.release(n);
     await settle();
-    expect(api.numbers().filter((n) => n === 100)).toHaveLength(2);
-    await goTo(0);
-    expect(api.numbers().filter((n) => n === 100)).toHaveLength(2);
-    expect(await screen.findByText('Revealed 100')).toBeOnTheScreen();
-    expect(titles()).toEqual([FAILED_TITLE]);
-  });
+    expect(titles()).toEqual(shown);
 
-  it('asks again, quietly, for a neighbour whose quiet load failed after the user moved on', async () => {
-    const api = fakeAnsweredServer();
-    api.hold(101);
-    api.set(101, 'fail');
-    openPager({ questions: TEN, quizId: 'r-1' });
+    api.set(n, 'ok');
+    if (shown.length > 0) act(() => dialogs.press('Try again'));
+    else {
+      await goTo(away + 1);
+      await goTo(away);
+    }
     await settle();
-    await goTo(2);
-    api.release(101);
-    await settle();
-    expect(titles()).toEqual([]);
-
-    api.set(101, 'ok');
-    await goTo(3);
-    await goTo(2);
-    expect(api.numbers().filter((n) => n === 101)).toHaveLength(2);
-    expect(titles()).toEqual([]);
+    expect(api.numbers().filter((each) => each === n)).toHaveLength(2);
+    // the record is stored: its page asks for nothing more
+    await goTo(TEN.indexOf(n));
+    expect(await screen.findByText(`Revealed ${n}`)).toBeOnTheScreen();
+    expect(api.numbers().filter((each) => each === n)).toHaveLength(2);
+    expect(titles()).toEqual(shown);
   });
 
   it('sends no request for a page already held', async () => {
