@@ -276,7 +276,10 @@ describe('ReviewSubjectQuestion late answers', () => {
     expect(cards()).toEqual([3, 13]);
   });
 
-  it('drops a first page of an earlier tab arriving after that of a later one', async () => {
+  it.each([
+    ['after', [2, 1, 0]],
+    ['before', [0, 1, 2]],
+  ])('drops a first page of an earlier tab arriving %s that of a later one', async (_order, order) => {
     const requests = fakeSubjectLists(servedPage, { defer: true });
     open();
     await settle();
@@ -285,12 +288,15 @@ describe('ReviewSubjectQuestion late answers', () => {
     tab('Flagged');
     await settle();
     expect(asked(requests)).toEqual(['answered@0', 'correct@0', 'flagged@0']);
-    requests[2].release();
-    await settle();
-    requests[1].release();
-    requests[0].release();
-    await settle();
-    expect(cards()).toEqual([3, 13]);
+    let flaggedAnswered = false;
+    for (const index of order) {
+      requests[index].release();
+      await settle();
+      flaggedAnswered ||= index === 2;
+      // the spinner stays until the Flagged page itself answers
+      if (flaggedAnswered) expect(cards()).toEqual([3, 13]);
+      else expect(screen.getByTestId('review-loading')).toBeOnTheScreen();
+    }
   });
 
   it('keeps the entries held before, not the empty view, when the first page of another tab fails', async () => {
@@ -327,24 +333,6 @@ describe('ReviewSubjectQuestion late answers', () => {
     expect(requests.map(({ subject, offset }) => `${subject}@${offset}`)).toEqual(['7@0', '8@0']);
     expect(cards()).toEqual(range(1, 5));
     expect(screen.queryByTestId('review-empty')).toBeNull();
-  });
-
-  it('drops a first page of an earlier tab arriving before that of a later one, and keeps the spinner', async () => {
-    const requests = fakeSubjectLists(servedPage, { defer: true });
-    open();
-    await settle();
-    requests[0].release();
-    await settle();
-    tab('Correct');
-    await settle();
-    tab('Flagged');
-    await settle();
-    requests[1].release();
-    await settle();
-    expect(screen.getByTestId('review-loading')).toBeOnTheScreen();
-    requests[2].release();
-    await settle();
-    expect(cards()).toEqual([3, 13]);
   });
 });
 
