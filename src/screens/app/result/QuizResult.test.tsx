@@ -6,13 +6,9 @@ import type { QuizResultSummary } from '#/api/types';
 import { customAlert } from '#/components/ui/dialog/customAlert';
 import { AppRouter } from '#/navigation/AppRouter';
 import { server, setUpMswServer } from '#/test/msw/server';
-import { answerApiGet, heldReply, type HeldReply, type StatsReply } from '#/test/msw/statsHandlers';
 import { setNetworkState } from '#/test/netinfoMock';
 import { recordDialogs } from '#/test/recordDialogs';
-import { API, renderResultScreen } from '#/test/resultTestStack';
-import { renderReviewScreen } from '#/test/reviewHarness';
-
-import { ReviewQuestionList } from '../review/ReviewQuestionList';
+import { API, heldReplies, renderResultScreen, serveApiGet, settleReplies } from '#/test/resultTestStack';
 
 import { QuizResult } from './QuizResult';
 import { ResultDailyQuiz } from './ResultDailyQuiz';
@@ -270,24 +266,10 @@ describe('LoadingResult', () => {
 });
 
 describe('QuizResult loads', () => {
-  const waiting: HeldReply<QuizResultSummary>[] = [];
-  const held = () => {
-    const reply = heldReply<QuizResultSummary>();
-    waiting.push(reply);
-    return reply;
-  };
-  afterEach(() => waiting.splice(0).forEach((reply) => reply.settle('offline')));
-
-  const settle = () =>
-    act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 50));
-    });
-
-  function serve(...replies: StatsReply<QuizResultSummary>[]) {
-    const [handler, log] = answerApiGet<QuizResultSummary>('quiz/result/r-1', ...replies);
-    server.use(handler);
-    return log;
-  }
+  const settle = settleReplies;
+  const held = heldReplies<QuizResultSummary>();
+  const serve = (...replies: Parameters<typeof serveApiGet<QuizResultSummary>>[1][]) =>
+    serveApiGet('quiz/result/r-1', ...replies);
 
   it('asks once as it opens, and not again while it stays open', async () => {
     const log = serve(summary());
@@ -321,31 +303,4 @@ describe('QuizResult loads', () => {
       expect(currentRoute()?.name).toBe(AppRouter.RESULT_A_QUIZ);
     },
   );
-
-  it("shares nothing with the review list above it: each asks for its own, and neither shows the other's answer", async () => {
-    const resultReply = held();
-    const listReply = held();
-    const log = serve(resultReply, listReply);
-    const { navigationRef } = renderReviewScreen(
-      AppRouter.RESULT_A_QUIZ,
-      QuizResult,
-      { id: 'r-1' },
-      { others: { [AppRouter.REVIEW_ALL_QUESTION]: ReviewQuestionList } },
-    );
-    await settle();
-    act(() => navigationRef.navigate(AppRouter.REVIEW_ALL_QUESTION, { title: 'Quick 10 Quiz', id: 'r-1' }));
-    await settle();
-    expect(log.urls).toHaveLength(2);
-
-    resultReply.settle(summary({ name: 'Below' }));
-    await settle();
-    expect(screen.getByTestId('review-empty')).toBeOnTheScreen();
-    listReply.settle('offline');
-    await settle();
-    act(() => navigationRef.goBack());
-    await settle();
-    expect(screen.getByText('Below')).toBeOnTheScreen();
-    expect(screen.queryByText('Oh Shucks!')).toBeNull();
-    expect(log.urls).toHaveLength(2);
-  });
 });

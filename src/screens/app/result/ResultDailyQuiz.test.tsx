@@ -6,9 +6,9 @@ import { http, HttpResponse } from 'msw';
 import type { AnsweredQuestionEntry } from '#/api/types';
 import { AppRouter } from '#/navigation/AppRouter';
 import { server, setUpMswServer } from '#/test/msw/server';
-import { answerApiGet, heldReply, type HeldReply, type StatsReply } from '#/test/msw/statsHandlers';
+import type { StatsReply } from '#/test/msw/statsHandlers';
 import { setNetworkState } from '#/test/netinfoMock';
-import { API, renderResultScreen } from '#/test/resultTestStack';
+import { API, heldReplies, renderResultScreen, serveApiGet, settleReplies } from '#/test/resultTestStack';
 
 import { ResultDailyQuiz } from './ResultDailyQuiz';
 
@@ -150,41 +150,25 @@ describe('ResultDailyQuiz', () => {
 
 describe('ResultDailyQuiz loads', () => {
   type Day = AnsweredQuestionEntry[];
-  const waiting: HeldReply<Day>[] = [];
-  const held = () => {
-    const reply = heldReply<Day>();
-    waiting.push(reply);
-    return reply;
-  };
-  // No request outlives its test.
-  afterEach(() => waiting.splice(0).forEach((reply) => reply.settle('offline')));
-  /** Lets held answers arrive and the screen draw them. */
-  const settle = () =>
-    act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 50));
-    });
+  const settle = settleReplies;
+  const held = heldReplies<Day>();
   const cardsShown = () => screen.queryAllByText(/^Question \d+$/).map((card) => String(card.props.children));
 
-  function serve(...replies: StatsReply<Day>[]) {
-    const [handler, log] = answerApiGet<Day>('quiz/result-quiz-daily', ...replies);
-    server.use(handler);
-    return log;
-  }
-
-  /** Away to the review and back: the screen gains focus again. */
-  function refocus(navigationRef: ReturnType<typeof open>['navigationRef']) {
-    act(() =>
-      navigationRef.navigate(AppRouter.REVIEW_QUIZ, { questions: [11], title: 'Daily Quiz', id: 'q' }),
-    );
-    act(() => navigationRef.goBack());
-  }
+  const serve = (...replies: StatsReply<Day>[]) => serveApiGet('quiz/result-quiz-daily', ...replies);
+  const refocus = (view: ReturnType<typeof open>) =>
+    view.visitAndReturn(AppRouter.REVIEW_QUIZ, {
+      questions: [11],
+      title: 'Daily Quiz',
+      id: 'q',
+      initialIndex: { value: 0 },
+    });
 
   const moments = [
     [
       'a network report while connected',
       () => act(() => setNetworkState({ isConnected: true, type: NetInfoStateType.cellular })),
     ],
-    ['a return to the screen', (view: ReturnType<typeof open>) => refocus(view.navigationRef)],
+    ['a return to the screen', (view: ReturnType<typeof open>) => refocus(view)],
   ] as const;
 
   it.each(moments)(
@@ -236,8 +220,8 @@ describe('ResultDailyQuiz loads', () => {
     const view = open();
     connect(true);
     await settle();
-    refocus(view.navigationRef);
-    refocus(view.navigationRef);
+    refocus(view);
+    refocus(view);
     await settle();
 
     newer.settle([entry(21, 'quiz-n')]);
@@ -254,7 +238,7 @@ describe('ResultDailyQuiz loads', () => {
     const log = serve(today);
     const view = open();
     if (isConnected !== null) connect(isConnected);
-    refocus(view.navigationRef);
+    refocus(view);
     await settle();
     expect(log.urls).toHaveLength(0);
     expect(screen.getByTestId('result-loading')).toBeOnTheScreen();
@@ -265,7 +249,7 @@ describe('ResultDailyQuiz loads', () => {
     const view = open();
     connect(true);
     await settle();
-    refocus(view.navigationRef);
+    refocus(view);
     await settle();
     expect(log.urls).toHaveLength(2);
     expect(cardsShown()).toHaveLength(3);

@@ -6,9 +6,9 @@ import type { SubjectResultCounts } from '#/api/types';
 import { customAlert } from '#/components/ui/dialog/customAlert';
 import { AppRouter } from '#/navigation/AppRouter';
 import { server, setUpMswServer } from '#/test/msw/server';
-import { answerApiGet, heldReply, type HeldReply, type StatsReply } from '#/test/msw/statsHandlers';
+import type { StatsReply } from '#/test/msw/statsHandlers';
 import { recordDialogs } from '#/test/recordDialogs';
-import { API, renderResultScreen } from '#/test/resultTestStack';
+import { API, heldReplies, renderResultScreen, serveApiGet, settleReplies } from '#/test/resultTestStack';
 
 import { ResultSubject } from './ResultSubject';
 
@@ -149,42 +149,26 @@ describe('ResultSubject', () => {
 });
 
 describe('ResultSubject loads', () => {
-  const waiting: HeldReply<SubjectResultCounts>[] = [];
-  const held = () => {
-    const reply = heldReply<SubjectResultCounts>();
-    waiting.push(reply);
-    return reply;
-  };
-  afterEach(() => waiting.splice(0).forEach((reply) => reply.settle('offline')));
-
-  const settle = () =>
-    act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 50));
-    });
+  const settle = settleReplies;
+  const held = heldReplies<SubjectResultCounts>();
 
   function serve(...replies: StatsReply<SubjectResultCounts>[]) {
-    const [handler, log] = answerApiGet<SubjectResultCounts>('quiz/result-quiz-by-subject', ...replies);
-    server.use(handler);
+    const log = serveApiGet('quiz/result-quiz-by-subject', ...replies);
     return { subjects: () => log.urls.map((url) => url.searchParams.get('subject')) };
   }
 
-  /** Away to the review lists and back: the screen gains focus again. */
-  function refocus(navigationRef: ReturnType<typeof open>['navigationRef']) {
-    act(() =>
-      navigationRef.navigate(AppRouter.REVIEW_SUBJECT_QUESTION, {
-        title: 'Pharmacology',
-        id: 4,
-        answeredCount: 0,
-        correctCount: 0,
-        missedCount: 0,
-        flaggedCount: 0,
-      }),
-    );
-    act(() => navigationRef.goBack());
-  }
+  const refocus = (view: ReturnType<typeof open>) =>
+    view.visitAndReturn(AppRouter.REVIEW_SUBJECT_QUESTION, {
+      title: 'Pharmacology',
+      id: 4,
+      answeredCount: 0,
+      correctCount: 0,
+      missedCount: 0,
+      flaggedCount: 0,
+    });
 
   it.each([
-    ['a return to the screen', (view: ReturnType<typeof open>) => refocus(view.navigationRef), '4'],
+    ['a return to the screen', (view: ReturnType<typeof open>) => refocus(view), '4'],
     [
       'a new id while it has focus',
       (view: ReturnType<typeof open>) => act(() => view.navigationRef.setParams({ id: 9, title: 'Ethics' })),
@@ -221,8 +205,8 @@ describe('ResultSubject loads', () => {
     serve(counts(), older, newer);
     const view = open();
     await settle();
-    refocus(view.navigationRef);
-    refocus(view.navigationRef);
+    refocus(view);
+    refocus(view);
     await settle();
     expect(screen.getByTestId('result-loading')).toBeOnTheScreen();
 
@@ -240,7 +224,7 @@ describe('ResultSubject loads', () => {
     const view = open();
     await settle();
     const dialogs = recordDialogs();
-    refocus(view.navigationRef);
+    refocus(view);
     await settle();
     expect(dialogs.shown).toMatchObject([
       { title: 'Oh Shucks!', buttons: [{ title: 'Try again' }, { title: 'Cancel' }] },

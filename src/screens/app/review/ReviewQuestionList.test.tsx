@@ -8,10 +8,11 @@ import type { AnsweredQuestionEntry, QuizResultSummary } from '#/api/types';
 import { customAlert } from '#/components/ui/dialog/customAlert';
 import { AppRouter } from '#/navigation/AppRouter';
 import { server, setUpMswServer } from '#/test/msw/server';
-import { heldReply, type HeldReply } from '#/test/msw/statsHandlers';
+import type { HeldReply } from '#/test/msw/statsHandlers';
 import { resetNetworkState, setNetworkState } from '#/test/netinfoMock';
 import { installQuizTimers, step } from '#/test/quizScreenHarness';
 import { recordDialogs } from '#/test/recordDialogs';
+import { heldReplies, visitAndReturn } from '#/test/resultTestStack';
 import { API, entry, fakeAnsweredServer, renderReviewScreen } from '#/test/reviewHarness';
 
 import { QuizResult } from '../result/QuizResult';
@@ -220,13 +221,7 @@ describe('ReviewQuestionList', () => {
 
 describe('ReviewQuestionList loads', () => {
   type Reply = AnsweredQuestionEntry[] | HeldReply<AnsweredQuestionEntry[]>;
-  const waiting: HeldReply<AnsweredQuestionEntry[]>[] = [];
-  const held = () => {
-    const reply = heldReply<AnsweredQuestionEntry[]>();
-    waiting.push(reply);
-    return reply;
-  };
-  afterEach(() => waiting.splice(0).forEach((reply) => reply.settle('offline')));
+  const held = heldReplies<AnsweredQuestionEntry[]>();
 
   /** Every GET under "/quiz/": the result's answers in turn (the last repeats); logs each path asked. */
   function serve(...replies: Reply[]) {
@@ -254,9 +249,12 @@ describe('ReviewQuestionList loads', () => {
 
   /** Away to the pager and back: the list gains focus again. */
   async function refocus(navigationRef: ReturnType<typeof openWith>['navigationRef']) {
-    act(() => navigationRef.navigate(AppRouter.REVIEW_QUIZ, { questions: [11], title: 'Quiz', id: 'r-1' }));
-    await settle();
-    act(() => navigationRef.goBack());
+    visitAndReturn(navigationRef, AppRouter.REVIEW_QUIZ, {
+      questions: [11],
+      title: 'Quiz',
+      id: 'r-1',
+      initialIndex: { value: 0 },
+    });
     await settle();
   }
 
