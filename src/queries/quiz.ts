@@ -27,13 +27,12 @@ export function useQuizResultQuery(id: string | undefined) {
   });
 }
 
-/** A quiz result's questions, as its review list shows them. */
+/** A quiz result's questions, as its review list shows them; asked for by the list alone (`load`), at each focus. */
 export function useQuizReviewListQuery(id: string | undefined) {
   return useScreenQuery({
     record: ['quiz', 'review-list', id],
     queryFn: async () => (await getQuizResult(id ?? '')).data.listQuestion,
-    loads: 'open',
-    enabled: Boolean(id),
+    loads: 'moments',
   });
 }
 
@@ -46,12 +45,12 @@ export function useDailyQuizResultQuery() {
   });
 }
 
+/** Asked for by its screen alone (`load`), at each focus. */
 export function useSubjectResultQuery(subjectId: number | undefined) {
   return useScreenQuery({
     record: ['quiz', 'subject-result', subjectId],
     queryFn: async () => (await getSubjectResult(subjectId ?? 0)).data,
-    loads: 'open',
-    enabled: subjectId !== undefined && subjectId !== null,
+    loads: 'moments',
   });
 }
 

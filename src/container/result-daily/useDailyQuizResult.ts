@@ -14,17 +14,18 @@ export type DailyQuizResultState = {
 const NO_ENTRIES: AnsweredQuestionEntry[] = [];
 
 /**
- * Today's daily answers, asked for at every focus and every network report while connected; a newer load
- * replaces one still waiting. A failed load changes nothing: the loading view or the earlier list stays.
+ * Today's daily answers, asked for at every focus and every network report while connected, each time with a
+ * request of its own: a first load that hangs or fails never holds back the next. The last load asked
+ * decides. A failed load changes nothing: the loading view or the earlier list stays.
  */
 export function useDailyQuizResult(): DailyQuizResultState {
   const focused = useIsFocused();
   const network = useIsConnectToInternet();
-  const { data, refetch } = useDailyQuizResultQuery();
+  const { data, load } = useDailyQuizResultQuery();
 
   useEffect(() => {
-    if (focused && network.isConnected === true) void refetch();
-  }, [focused, network, refetch]);
+    if (focused && network.isConnected === true) void load();
+  }, [focused, network, load]);
 
   return { entries: data ?? NO_ENTRIES, loading: data === undefined };
 }

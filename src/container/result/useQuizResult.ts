@@ -15,8 +15,8 @@ export type QuizResultState = {
  * leave; a new id shows the loading view until its own answer.
  */
 export function useQuizResult(id: string): QuizResultState {
-  const load = useQuizResultQuery(id);
-  useResultFailureDialog(load);
-  const result = load.data ?? null;
+  const query = useQuizResultQuery(id);
+  useResultFailureDialog(query, query.load);
+  const result = query.data ?? null;
   return { result, loading: result === null };
 }

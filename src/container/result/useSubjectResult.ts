@@ -1,8 +1,8 @@
-import { useRef, useState } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useRef, useState } from 'react';
 
 import type { SubjectResultCounts } from '#/api/types';
 import { useSubjectResultQuery } from '#/queries/quiz';
-import { useRefetchOnFocus } from '#/queries/useRefetchOnFocus';
 
 import { useResultFailureDialog } from './useResultFailureDialog';
 
@@ -15,26 +15,29 @@ export type SubjectResultState = {
 };
 
 /**
- * A subject's counts, loaded at every focus. A failure of any kind shows the counts held so far under a
- * dialog that tries again without the loading view or leaves.
+ * A subject's counts, asked for at every focus and at a new id while focused, each time with a request of its
+ * own and the loading view; the last load asked decides. A failure of any kind shows the counts held so far
+ * under a dialog that tries again without the loading view or leaves.
  */
 export function useSubjectResult(id: number | undefined): SubjectResultState {
-  const load = useSubjectResultQuery(id);
-  // The first load shows the loading view while it waits; so does each load of a later focus.
-  const [refocusLoading, setRefocusLoading] = useState(false);
+  const query = useSubjectResultQuery(id);
+  const { load } = query;
+  const [loading, setLoading] = useState(true);
   const focusLoads = useRef(0);
-  const { refetch } = load;
-  useRefetchOnFocus(() => {
-    if (id === undefined || id === null) return;
-    const mine = ++focusLoads.current;
-    setRefocusLoading(true);
-    void refetch().then(() => {
-      if (mine === focusLoads.current) setRefocusLoading(false);
-    });
-  });
-  useResultFailureDialog(load);
 
-  // A query without data goes back to pending when it is tried again: only its first try shows the view.
-  const firstTry = load.isPending && load.errorUpdateCount === 0;
-  return { counts: load.data ?? noCounts, loading: firstTry || refocusLoading };
+  // `load` is new for each id, so a new id while focused loads too.
+  useFocusEffect(
+    useCallback(() => {
+      if (id === undefined || id === null) return;
+      const mine = ++focusLoads.current;
+      setLoading(true);
+      void load().then(() => {
+        if (mine === focusLoads.current) setLoading(false);
+      });
+    }, [id, load]),
+  );
+  const retry = useCallback(() => void load(), [load]);
+  useResultFailureDialog(query, retry);
+
+  return { counts: query.data ?? noCounts, loading };
 }

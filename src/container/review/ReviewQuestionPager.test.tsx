@@ -123,35 +123,54 @@ describe('ReviewQuestionPager loads', () => {
     expect(titles()).toEqual([FAILED_TITLE]);
   });
 
-  it('asks again with the dialog when a quiet load fails after its page became current', async () => {
+  it('asks again at the next pass, not at once, when a quiet load fails after its page became current', async () => {
     const api = fakeAnsweredServer();
     api.hold(101);
     api.set(101, 'fail');
+    api.hold(102);
     openPager({ questions: TEN, quizId: 'r-1' });
     await settle();
     await goTo(1);
     expect(api.numbers()).toEqual([100, 101, 102]);
 
     api.release(101);
+    await settle();
+    expect(titles()).toEqual([]);
+    expect(api.numbers()).toEqual([100, 101, 102]);
+
+    // a record arriving makes the next pass, which asks for the current page with the dialog
+    api.release(102);
     await waitFor(() => expect(titles()).toEqual([FAILED_TITLE]));
     expect(api.numbers()).toEqual([100, 101, 102, 101]);
   });
 
-  it('reports nothing for a page the user has left before its load failed, and asks for it again on return', async () => {
+  it.each([
+    ['not quiet: its dialog shows all the same, and "Try again" asks again', 100, 4, [FAILED_TITLE]],
+    ['quiet: nothing shows, and it is asked for again, quietly, when its page comes near', 101, 2, []],
+  ])('a load that fails after the user left its page, %s', async (_case, n, away, shown) => {
     const api = fakeAnsweredServer();
-    api.hold(100);
-    api.set(100, 'fail');
+    api.hold(n);
+    api.set(n, 'fail');
     openPager({ questions: TEN, quizId: 'r-1' });
     await settle();
-    await goTo(4);
-    api.release(100);
+    await goTo(away);
+    api.release(n);
     await settle();
-    expect(titles()).toEqual([]);
+    expect(titles()).toEqual(shown);
 
-    api.set(100, 'ok');
-    await goTo(0);
-    expect(api.numbers().filter((n) => n === 100)).toHaveLength(2);
-    expect(await screen.findByText('Revealed 100')).toBeOnTheScreen();
+    api.set(n, 'ok');
+    if (shown.length > 0) act(() => dialogs.press('Try again'));
+    else {
+      await goTo(away + 1);
+      await goTo(away);
+    }
+    await settle();
+    expect(api.numbers().filter((each) => each === n)).toHaveLength(2);
+    // the record is stored: its page asks for nothing more
+    await goTo(TEN.indexOf(n));
+    expect(await screen.findByText(`Revealed ${n}`)).toBeOnTheScreen();
+    expect(api.numbers().filter((each) => each === n)).toHaveLength(2);
+    expect(titles()).toEqual(shown);
   });
 
   it('sends no request for a page already held', async () => {

@@ -2,7 +2,6 @@ import { useNavigation } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useMemo, useRef, type Ref } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { getQuestionQuizResult } from '#/api/quiz';
 import type { AnsweredQuestionDetail, QuestionDetail } from '#/api/types';
 import { customAlert } from '#/components/ui/dialog/customAlert';
 import { QuizQuestionPage } from '#/container/quiz/QuizQuestionPage';
@@ -10,6 +9,7 @@ import { useQuestionPagerHandle, type QuestionPagerHandle } from '#/container/qu
 import { HorizontalPager } from '#/platform/HorizontalPager';
 import { useQuizQuestion } from '#/providers/QuizQuestionProvider';
 import { askToRetry, RequestCancelledError } from '#/providers/retryDialog';
+import { useAnsweredQuestionRequest } from '#/queries/review';
 
 export type ReviewQuestionPagerHandle = QuestionPagerHandle;
 
@@ -48,7 +48,8 @@ function answeredQuestionRecord(detail: AnsweredQuestionDetail): QuestionDetail 
 
 /**
  * The review's pages, one per question, each showing the user's answer against the correct one. Loads the
- * current page and quietly its two neighbours; only the current page's failure is reported.
+ * current page and quietly its two neighbours; only a load made for the current page reports its failure,
+ * wherever the user has gone by then.
  */
 function ReviewQuestionPagerComponent({
   questions,
@@ -61,6 +62,7 @@ function ReviewQuestionPagerComponent({
 }: ReviewQuestionPagerProps) {
   const { t } = useTranslation();
   const navigation = useNavigation();
+  const requestAnsweredQuestion = useAnsweredQuestionRequest();
   const {
     questionData,
     myAnswer,
@@ -70,15 +72,10 @@ function ReviewQuestionPagerComponent({
     setCorrectAnswerForQuestion,
     setQuestionDataForQuestion,
   } = useQuizQuestion();
-  const { pager, latest, onPageChange } = useQuestionPagerHandle(ref, currentQuestion, onChangeQuestion);
+  const { pager, onPageChange } = useQuestionPagerHandle(ref, currentQuestion, onChangeQuestion);
   // Numbers whose load has started and not failed; changes redraw nothing.
   const inFlight = useRef(new Set<number>());
   const session = useRef({ alive: true, closing: false, dialogOpen: false });
-
-  const latestQuestions = useRef(questions);
-  useEffect(() => {
-    latestQuestions.current = questions;
-  });
 
   useEffect(() => {
     const state = session.current;
@@ -102,8 +99,8 @@ function ReviewQuestionPagerComponent({
         state.closing = true;
         navigation.goBack();
       };
-      getQuestionQuizResult(numberOfQuestion, quiz).then(
-        ({ data }) => {
+      requestAnsweredQuestion(numberOfQuestion, quiz).then(
+        (data) => {
           if (!state.alive) return;
           // The correct answer goes first, so the page's widgets open already judged.
           setCorrectAnswerForQuestion(numberOfQuestion, data.correctAnswer);
@@ -112,19 +109,10 @@ function ReviewQuestionPagerComponent({
           setAnswerForQuestion(numberOfQuestion, data.answer);
         },
         (failure: unknown) => {
-          if (!state.alive || state.closing) {
+          // A quiet load is asked for again at a later pass: quietly while its page is a neighbour, with
+          // the dialog once it is the current page.
+          if (quiet || !state.alive || state.closing) {
             inFlight.current.delete(numberOfQuestion);
-            return;
-          }
-          const isCurrentPage = latestQuestions.current[latest.current.currentQuestion] === numberOfQuestion;
-          if (!isCurrentPage) {
-            // A page the user has left fails silently and is asked for again when it comes near.
-            inFlight.current.delete(numberOfQuestion);
-            return;
-          }
-          if (quiet) {
-            // Its page became current while it loaded: ask again, now with the dialog.
-            load(numberOfQuestion, false, quiz);
             return;
           }
           // Until the dialog goes the load counts as running; then the page can be asked for again.
@@ -152,8 +140,8 @@ function ReviewQuestionPagerComponent({
       );
     },
     [
-      latest,
       navigation,
+      requestAnsweredQuestion,
       setAnswerForQuestion,
       setCompleteStatusForQuestion,
       setCorrectAnswerForQuestion,

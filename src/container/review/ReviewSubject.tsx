@@ -4,7 +4,6 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { AnsweredQuestionEntry } from '#/api/types';
 import { Colors, View } from '#/components/ui';
 import { HEADER_QUIZ_HEIGHT, HeaderQuiz } from '#/container/quiz/header/HeaderQuiz';
 import { HeaderRight } from '#/container/quiz/header/HeaderRight';
@@ -15,18 +14,18 @@ import type { RootStackParamList } from '#/navigation/types';
 import { ReviewBackButton } from './ReviewBackButton';
 import { ReviewPosition } from './ReviewPosition';
 import { ReviewQuestionPager, type ReviewQuestionPagerHandle } from './ReviewQuestionPager';
-import { cellHolds, subjectRQuestionState, type SubjectReviewList } from './subjectRQuestionState';
+import { subjectRQuestionState, type SubjectReviewList } from './subjectRQuestionState';
 import { useSubjectNextPage } from './useSubjectNextPage';
 
-const NONE: readonly AnsweredQuestionEntry[] = [];
-
-/** The pager over the subject review list that was shown; it asks for further pages near its end. */
+/**
+ * The pager over the entries the list showed, those the cell holds; near its end it asks for further pages
+ * while the cell holds the list of its subject and tab.
+ */
 export function ReviewSubject() {
   const { top } = useSafeAreaInsets();
   const { params } = useRoute<RouteProp<RootStackParamList, typeof AppRouter.REVIEW_SUBJECT>>();
   const { title, id, initialIndex, totalQuestion, questionListType } = params;
-  const cell = useAtomValue(subjectRQuestionState);
-  const held = cellHolds(cell, id, questionListType) ? cell.entries : NONE;
+  const held = useAtomValue(subjectRQuestionState).entries;
   const questions = useMemo(() => held.map((entry) => entry.numberOfQuestion), [held]);
   const [currentActiveIndex, setCurrentActiveIndex] = useState(0);
   const pager = useRef<ReviewQuestionPagerHandle>(null);

@@ -16,7 +16,10 @@ export type SubjectReviewCell = {
   entries: readonly AnsweredQuestionEntry[];
 };
 
-/** The subject review's loaded entries, shared by the list and its pager; lives as long as the app. */
+/**
+ * The subject review's loaded entries, shared on purpose by the list and its pager, so that the pager pages
+ * through the list shown and the list grows with the pager's pages; lives as long as the app.
+ */
 export const subjectRQuestionState = atom<SubjectReviewCell>({ list: null, entries: [] });
 subjectRQuestionState.debugLabel = 'subject';
 
@@ -35,14 +38,18 @@ export function mergeEntries(
   return merged;
 }
 
-/** The cell with a further page of `list`; unchanged when the cell holds another list by now. */
+/**
+ * The cell with a further page of `list`; unchanged when the cell holds another list by now, or when the
+ * page adds nothing (one answer reaches every ask that waited for it).
+ */
 export function appendPage(
   cell: SubjectReviewCell,
   list: SubjectReviewList,
   page: readonly AnsweredQuestionEntry[],
 ): SubjectReviewCell {
   if (cell.list !== list) return cell;
-  return { list, entries: mergeEntries(cell.entries, page) };
+  const entries = mergeEntries(cell.entries, page);
+  return entries.length === cell.entries.length ? cell : { list, entries };
 }
 
 /** Whether the cell holds the list of `subject` and `listType`. */

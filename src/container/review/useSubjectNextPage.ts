@@ -1,8 +1,8 @@
 import { useStore } from 'jotai';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { getQuestionResultBySubject } from '#/api/progress';
 import type { NextPageOutcome } from '#/hooks/useEndNearPaging';
+import { useSubjectReviewPages } from '#/queries/review';
 
 import { appendPage, subjectRQuestionState, type SubjectReviewList } from './subjectRQuestionState';
 
@@ -16,10 +16,12 @@ export type SubjectNextPage = {
 /**
  * Further pages of the subject review list in the shared cell, for the list and for its pager. `accepts`
  * tells whether the caller still shows the list the cell holds; a page is dropped when its list is no
- * longer accepted or no longer held by the time it answers.
+ * longer accepted or no longer held by the time it answers. One request per offset: an ask for a page that
+ * is still on its way, from the end notice, the short-list check or the pager, waits for that request.
  */
 export function useSubjectNextPage(accepts: (list: SubjectReviewList) => boolean): SubjectNextPage {
   const store = useStore();
+  const { nextPage } = useSubjectReviewPages();
   const [more, setMore] = useState(true);
   const mounted = useRef(true);
 
@@ -35,8 +37,8 @@ export function useSubjectNextPage(accepts: (list: SubjectReviewList) => boolean
     const current = store.get(subjectRQuestionState);
     const list = current.list;
     if (!list || !accepts(list)) return Promise.resolve('refused');
-    return getQuestionResultBySubject(list.subject, current.entries.length, list.listType).then(
-      ({ data }): NextPageOutcome => {
+    return nextPage(list.subject, list.listType, current.entries.length).then(
+      (data): NextPageOutcome => {
         if (!mounted.current || !accepts(list)) return 'dropped';
         const latest = store.get(subjectRQuestionState);
         // A first page loaded meanwhile: this page belongs to entries no longer held.
@@ -48,7 +50,7 @@ export function useSubjectNextPage(accepts: (list: SubjectReviewList) => boolean
       // Nothing changes and no dialog shows; the next end notice or layout tries again.
       (): NextPageOutcome => 'failed',
     );
-  }, [accepts, more, store]);
+  }, [accepts, more, nextPage, store]);
 
   return { loadNextPage, setMore };
 }

@@ -2,10 +2,10 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useAtomValue, useStore } from 'jotai';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { getQuestionResultBySubject } from '#/api/progress';
 import type { AnsweredQuestionEntry } from '#/api/types';
 import type { NextPageOutcome } from '#/hooks/useEndNearPaging';
 import type { QuestionListType } from '#/navigation/types';
+import { useSubjectReviewPages } from '#/queries/review';
 
 import {
   cellHolds,
@@ -16,7 +16,7 @@ import {
 import { useSubjectNextPage } from './useSubjectNextPage';
 
 export type SubjectQuestionList = {
-  /** The entries of the list asked for; none while its first page has not answered. */
+  /** The entries the cell holds; none while a first page loads. */
   entries: readonly AnsweredQuestionEntry[];
   /** The first page is loading. */
   loading: boolean;
@@ -28,13 +28,17 @@ const NONE: readonly AnsweredQuestionEntry[] = [];
 
 /**
  * The review list of `subject` and `listType` in the shared cell: its first page again at every focus and at
- * every change of list, further pages on demand. Answers for any list but the last one asked for are dropped.
+ * every change of list, each time with a request of its own, further pages on demand. Answers for any list
+ * but the last one asked for are dropped. A failed first page leaves the cell as it was, so the entries held
+ * before show, also another tab's or another subject's; the next pages then continue only a list of this
+ * subject and tab, so the cell never mixes two lists.
  */
 export function useSubjectQuestionList(subject: number, listType: QuestionListType): SubjectQuestionList {
   const store = useStore();
   const cell = useAtomValue(subjectRQuestionState);
-  const [loading, setLoading] = useState(false);
-  const [asked, setAsked] = useState<SubjectReviewList | null>(null);
+  const { firstPage } = useSubjectReviewPages();
+  // Set until the first focus has asked, so that entries the cell holds from before do not flash up.
+  const [loading, setLoading] = useState(true);
   const askedRef = useRef<SubjectReviewList | null>(null);
   const mounted = useRef(true);
   const isAsked = useCallback((list: SubjectReviewList) => list === askedRef.current, []);
@@ -51,11 +55,10 @@ export function useSubjectQuestionList(subject: number, listType: QuestionListTy
     useCallback(() => {
       const list: SubjectReviewList = { subject, listType };
       askedRef.current = list;
-      setAsked(list);
       setLoading(true);
       const isLatest = () => mounted.current && askedRef.current === list;
-      getQuestionResultBySubject(subject, 0, listType).then(
-        ({ data }) => {
+      firstPage(subject, listType).then(
+        (data) => {
           if (!isLatest()) return;
           store.set(subjectRQuestionState, { list, entries: mergeEntries([], data) });
           setLoading(false);
@@ -63,14 +66,13 @@ export function useSubjectQuestionList(subject: number, listType: QuestionListTy
         },
         () => {
           if (!isLatest()) return;
-          // The entries held stay when they are this list's (a reload on return); another list's never show here.
+          // Entries of this very list (a reload on return) go on growing by pages as before.
           const held = store.get(subjectRQuestionState);
-          const entries = cellHolds(held, subject, listType) ? held.entries : NONE;
-          store.set(subjectRQuestionState, { list, entries });
+          if (cellHolds(held, subject, listType)) askedRef.current = held.list;
           setLoading(false);
         },
       );
-    }, [store, subject, listType, setMore]),
+    }, [store, subject, listType, firstPage, setMore]),
   );
 
   const loadMore = useCallback(
@@ -78,6 +80,5 @@ export function useSubjectQuestionList(subject: number, listType: QuestionListTy
     [loading, loadNextPage],
   );
 
-  const holdsAsked = asked !== null && cell.list === asked;
-  return { entries: holdsAsked ? cell.entries : NONE, loading: loading || !holdsAsked, loadMore };
+  return { entries: loading ? NONE : cell.entries, loading, loadMore };
 }

@@ -8,7 +8,7 @@ import { AppRouter } from '#/navigation/AppRouter';
 import { server, setUpMswServer } from '#/test/msw/server';
 import { setNetworkState } from '#/test/netinfoMock';
 import { recordDialogs } from '#/test/recordDialogs';
-import { API, renderResultScreen } from '#/test/resultTestStack';
+import { API, heldReplies, renderResultScreen, serveApiGet, settleReplies } from '#/test/resultTestStack';
 
 import { QuizResult } from './QuizResult';
 import { ResultDailyQuiz } from './ResultDailyQuiz';
@@ -263,4 +263,44 @@ describe('LoadingResult', () => {
     act(() => jest.advanceTimersByTime(100));
     expect(currentRoute()?.name).toBe(AppRouter.HOME);
   });
+});
+
+describe('QuizResult loads', () => {
+  const settle = settleReplies;
+  const held = heldReplies<QuizResultSummary>();
+  const serve = (...replies: Parameters<typeof serveApiGet<QuizResultSummary>>[1][]) =>
+    serveApiGet('quiz/result/r-1', ...replies);
+
+  it('asks once as it opens, and not again while it stays open', async () => {
+    const log = serve(summary());
+    const { navigationRef } = open();
+    await settle();
+    act(() => navigationRef.setParams({ id: 'r-1' }));
+    await settle();
+    expect(log.urls).toHaveLength(1);
+  });
+
+  it.each([
+    ['answers', summary({ name: 'Abandoned' })],
+    ['fails', 'offline' as const],
+  ])(
+    'opened again while the closed one still loads, it asks anew; the closed load that %s later reaches nothing',
+    async (_outcome, late) => {
+      const abandoned = held();
+      const log = serve(abandoned, summary({ name: 'Reopened' }));
+      const { navigationRef, currentRoute } = open();
+      await settle();
+      act(() => navigationRef.goBack());
+      act(() => navigationRef.navigate(AppRouter.RESULT_A_QUIZ, { id: 'r-1' }));
+      await settle();
+      expect(log.urls).toHaveLength(2);
+      expect(screen.getByText('Reopened')).toBeOnTheScreen();
+
+      abandoned.settle(late);
+      await settle();
+      expect(screen.getByText('Reopened')).toBeOnTheScreen();
+      expect(screen.queryByText('Oh Shucks!')).toBeNull();
+      expect(currentRoute()?.name).toBe(AppRouter.RESULT_A_QUIZ);
+    },
+  );
 });

@@ -6,8 +6,9 @@ import { http, HttpResponse } from 'msw';
 import type { AnsweredQuestionEntry } from '#/api/types';
 import { AppRouter } from '#/navigation/AppRouter';
 import { server, setUpMswServer } from '#/test/msw/server';
+import type { StatsReply } from '#/test/msw/statsHandlers';
 import { setNetworkState } from '#/test/netinfoMock';
-import { API, renderResultScreen } from '#/test/resultTestStack';
+import { API, heldReplies, renderResultScreen, serveApiGet, settleReplies } from '#/test/resultTestStack';
 
 import { ResultDailyQuiz } from './ResultDailyQuiz';
 
@@ -144,5 +145,114 @@ describe('ResultDailyQuiz', () => {
     expect(await screen.findByText('Question 14')).toBeOnTheScreen();
     expect(calls.count).toBe(2);
     expect(tileValue('result-correct', '3')).toBeOnTheScreen();
+  });
+});
+
+describe('ResultDailyQuiz loads', () => {
+  type Day = AnsweredQuestionEntry[];
+  const settle = settleReplies;
+  const held = heldReplies<Day>();
+  const cardsShown = () => screen.queryAllByText(/^Question \d+$/).map((card) => String(card.props.children));
+
+  const serve = (...replies: StatsReply<Day>[]) => serveApiGet('quiz/result-quiz-daily', ...replies);
+  const refocus = (view: ReturnType<typeof open>) =>
+    view.visitAndReturn(AppRouter.REVIEW_QUIZ, {
+      questions: [11],
+      title: 'Daily Quiz',
+      id: 'q',
+      initialIndex: { value: 0 },
+    });
+
+  const moments = [
+    [
+      'a network report while connected',
+      () => act(() => setNetworkState({ isConnected: true, type: NetInfoStateType.cellular })),
+    ],
+    ['a return to the screen', (view: ReturnType<typeof open>) => refocus(view)],
+  ] as const;
+
+  it.each(moments)(
+    'while a failing first load still waits, %s sends its own request, whose answer ends the loading view',
+    async (_moment, moment) => {
+      const first = held();
+      const log = serve(first, today);
+      const view = open();
+      connect(true);
+      await settle();
+      expect(log.urls).toHaveLength(1);
+
+      moment(view);
+      await settle();
+      expect(log.urls).toHaveLength(2);
+      expect(cardsShown()).toEqual(['Question 11', 'Question 12', 'Question 13']);
+
+      // the first request's late failure changes nothing
+      first.settle('offline');
+      await settle();
+      expect(cardsShown()).toEqual(['Question 11', 'Question 12', 'Question 13']);
+    },
+  );
+
+  it.each(moments)(
+    'once the list shows, %s loads again while the load before still waits',
+    async (_m, moment) => {
+      const second = held();
+      const log = serve(today, second, [entry(14, 'quiz-c')]);
+      const view = open();
+      connect(true);
+      await settle();
+      expect(cardsShown()).toHaveLength(3);
+
+      moment(view);
+      await settle();
+      moment(view);
+      await settle();
+      expect(log.urls).toHaveLength(3);
+      expect(cardsShown()).toEqual(['Question 14']);
+      expect(screen.queryByTestId('result-loading')).toBeNull();
+    },
+  );
+
+  it('lets the last load asked decide: an older answer arriving after it is dropped', async () => {
+    const older = held();
+    const newer = held();
+    serve(today, older, newer);
+    const view = open();
+    connect(true);
+    await settle();
+    refocus(view);
+    refocus(view);
+    await settle();
+
+    newer.settle([entry(21, 'quiz-n')]);
+    await settle();
+    older.settle([entry(20, 'quiz-o')]);
+    await settle();
+    expect(cardsShown()).toEqual(['Question 21']);
+  });
+
+  it.each([
+    ['offline', false],
+    ['before the first network report', null],
+  ])('asks for nothing at a return to the screen %s', async (_label, isConnected) => {
+    const log = serve(today);
+    const view = open();
+    if (isConnected !== null) connect(isConnected);
+    refocus(view);
+    await settle();
+    expect(log.urls).toHaveLength(0);
+    expect(screen.getByTestId('result-loading')).toBeOnTheScreen();
+  });
+
+  it('keeps the list it shows when a later load fails, and shows no dialog', async () => {
+    const log = serve(today, 'fail');
+    const view = open();
+    connect(true);
+    await settle();
+    refocus(view);
+    await settle();
+    expect(log.urls).toHaveLength(2);
+    expect(cardsShown()).toHaveLength(3);
+    expect(screen.queryByText('Oh Shucks!')).toBeNull();
   });
 });

@@ -6,7 +6,9 @@ import type { SubjectResultCounts } from '#/api/types';
 import { customAlert } from '#/components/ui/dialog/customAlert';
 import { AppRouter } from '#/navigation/AppRouter';
 import { server, setUpMswServer } from '#/test/msw/server';
-import { API, renderResultScreen } from '#/test/resultTestStack';
+import type { StatsReply } from '#/test/msw/statsHandlers';
+import { recordDialogs } from '#/test/recordDialogs';
+import { API, heldReplies, renderResultScreen, serveApiGet, settleReplies } from '#/test/resultTestStack';
 
 import { ResultSubject } from './ResultSubject';
 
@@ -143,5 +145,100 @@ describe('ResultSubject', () => {
     expect(screen.getByTestId('result-loading')).toBeOnTheScreen();
     await waitFor(() => expect(tileValue('result-answered', '12')).toBeOnTheScreen());
     expect(subjects).toHaveLength(2);
+  });
+});
+
+describe('ResultSubject loads', () => {
+  const settle = settleReplies;
+  const held = heldReplies<SubjectResultCounts>();
+
+  function serve(...replies: StatsReply<SubjectResultCounts>[]) {
+    const log = serveApiGet('quiz/result-quiz-by-subject', ...replies);
+    return { subjects: () => log.urls.map((url) => url.searchParams.get('subject')) };
+  }
+
+  const refocus = (view: ReturnType<typeof open>) =>
+    view.visitAndReturn(AppRouter.REVIEW_SUBJECT_QUESTION, {
+      title: 'Pharmacology',
+      id: 4,
+      answeredCount: 0,
+      correctCount: 0,
+      missedCount: 0,
+      flaggedCount: 0,
+    });
+
+  it.each([
+    ['a return to the screen', (view: ReturnType<typeof open>) => refocus(view), '4'],
+    [
+      'a new id while it has focus',
+      (view: ReturnType<typeof open>) => act(() => view.navigationRef.setParams({ id: 9, title: 'Ethics' })),
+      '9',
+    ],
+  ])(
+    'while the load before still waits, %s shows the loading view and sends a request of its own',
+    async (_moment, moment, subject) => {
+      const first = held();
+      const second = held();
+      const log = serve(first, second);
+      const view = open();
+      await settle();
+      moment(view);
+      await settle();
+      expect(log.subjects()).toEqual(['4', subject]);
+      expect(screen.getByTestId('result-loading')).toBeOnTheScreen();
+
+      second.settle(counts({ answeredCount: 12 }));
+      await settle();
+      expect(tileValue('result-answered', '12')).toBeOnTheScreen();
+
+      // the earlier load's late answer or failure changes nothing and shows no dialog
+      first.settle('offline');
+      await settle();
+      expect(screen.queryByText('Oh Shucks!')).toBeNull();
+      expect(tileValue('result-answered', '12')).toBeOnTheScreen();
+    },
+  );
+
+  it('lets the last load asked decide: an older answer arriving after it is dropped', async () => {
+    const older = held();
+    const newer = held();
+    serve(counts(), older, newer);
+    const view = open();
+    await settle();
+    refocus(view);
+    refocus(view);
+    await settle();
+    expect(screen.getByTestId('result-loading')).toBeOnTheScreen();
+
+    newer.settle(counts({ answeredCount: 30 }));
+    await settle();
+    expect(screen.queryByTestId('result-loading')).toBeNull();
+    older.settle(counts({ answeredCount: 20 }));
+    await settle();
+    expect(tileValue('result-answered', '30')).toBeOnTheScreen();
+  });
+
+  it('shows the failure of a load at a return over the counts held, and tries again without the loading view', async () => {
+    const retry = held();
+    const log = serve(counts(), 'fail', retry);
+    const view = open();
+    await settle();
+    const dialogs = recordDialogs();
+    refocus(view);
+    await settle();
+    expect(dialogs.shown).toMatchObject([
+      { title: 'Oh Shucks!', buttons: [{ title: 'Try again' }, { title: 'Cancel' }] },
+    ]);
+    expect(screen.queryByTestId('result-loading')).toBeNull();
+    expect(tileValue('result-answered', '10')).toBeOnTheScreen();
+
+    act(() => dialogs.press('Try again'));
+    await settle();
+    expect(log.subjects()).toHaveLength(3);
+    expect(screen.queryByTestId('result-loading')).toBeNull();
+    retry.settle(counts({ answeredCount: 11 }));
+    await settle();
+    expect(tileValue('result-answered', '11')).toBeOnTheScreen();
+    dialogs.detach();
   });
 });

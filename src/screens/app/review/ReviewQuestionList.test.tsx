@@ -8,9 +8,11 @@ import type { AnsweredQuestionEntry, QuizResultSummary } from '#/api/types';
 import { customAlert } from '#/components/ui/dialog/customAlert';
 import { AppRouter } from '#/navigation/AppRouter';
 import { server, setUpMswServer } from '#/test/msw/server';
+import type { HeldReply } from '#/test/msw/statsHandlers';
 import { resetNetworkState, setNetworkState } from '#/test/netinfoMock';
 import { installQuizTimers, step } from '#/test/quizScreenHarness';
 import { recordDialogs } from '#/test/recordDialogs';
+import { heldReplies, visitAndReturn } from '#/test/resultTestStack';
 import { API, entry, fakeAnsweredServer, renderReviewScreen } from '#/test/reviewHarness';
 
 import { QuizResult } from '../result/QuizResult';
@@ -214,5 +216,78 @@ describe('ReviewQuestionList', () => {
     await settle();
     expect(screen.getByTestId('result-score')).toBeOnTheScreen();
     expect(dialogs.shown).toEqual([]);
+  });
+});
+
+describe('ReviewQuestionList loads', () => {
+  type Reply = AnsweredQuestionEntry[] | HeldReply<AnsweredQuestionEntry[]>;
+  const held = heldReplies<AnsweredQuestionEntry[]>();
+
+  /** Every GET under "/quiz/": the result's answers in turn (the last repeats); logs each path asked. */
+  function serve(...replies: Reply[]) {
+    const paths: string[] = [];
+    server.use(
+      http.get(`${API}/quiz/*`, async ({ request }) => {
+        const reply = replies[Math.min(paths.length, replies.length - 1)];
+        paths.push(new URL(request.url).pathname.replace(/^.*\/api/, ''));
+        const answer = Array.isArray(reply) ? reply : await reply.held;
+        if (answer === 'offline') return HttpResponse.error();
+        if (answer === 'fail') return HttpResponse.json({ message: 'boom' }, { status: 500 });
+        return HttpResponse.json({ data: summary(answer) });
+      }),
+    );
+    return paths;
+  }
+
+  const openWith = (id: string) =>
+    renderReviewScreen(
+      AppRouter.REVIEW_ALL_QUESTION,
+      ReviewQuestionList,
+      { title: 'Quick 10 Quiz', id },
+      { stubs: [AppRouter.REVIEW_QUIZ] },
+    );
+
+  /** Away to the pager and back: the list gains focus again. */
+  async function refocus(navigationRef: ReturnType<typeof openWith>['navigationRef']) {
+    visitAndReturn(navigationRef, AppRouter.REVIEW_QUIZ, {
+      questions: [11],
+      title: 'Quiz',
+      id: 'r-1',
+      initialIndex: { value: 0 },
+    });
+    await settle();
+  }
+
+  it('asks for nothing without an id, as it opens or at a return', async () => {
+    const paths = serve(ENTRIES);
+    const { navigationRef } = openWith('');
+    await settle();
+    await refocus(navigationRef);
+    expect(paths).toEqual([]);
+    expect(screen.getByTestId('review-empty')).toBeOnTheScreen();
+  });
+
+  it('asks again at every return, also while the load before still waits; the last one asked decides', async () => {
+    const first = held();
+    const paths = serve(first, [entry(12)]);
+    const { navigationRef } = openWith('r-1');
+    await settle();
+    await refocus(navigationRef);
+    expect(paths).toEqual(['/quiz/result/r-1', '/quiz/result/r-1']);
+    expect(cards()).toEqual(['Question 12']);
+
+    first.settle([entry(11)]);
+    await settle();
+    expect(cards()).toEqual(['Question 12']);
+  });
+
+  it('asks for the new result when its id changes while it has focus', async () => {
+    const paths = serve(ENTRIES, [entry(31)]);
+    const { navigationRef } = openWith('r-1');
+    await settle();
+    act(() => navigationRef.setParams({ id: 'r-2' }));
+    await settle();
+    expect(paths).toEqual(['/quiz/result/r-1', '/quiz/result/r-2']);
+    expect(cards()).toEqual(['Question 31']);
   });
 });

@@ -1,4 +1,4 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
@@ -10,7 +10,6 @@ import { useIsConnectToInternet } from '#/hooks/useIsConnectToInternet';
 import { AppRouter } from '#/navigation/AppRouter';
 import type { RootStackParamList } from '#/navigation/types';
 import { useQuizReviewListQuery } from '#/queries/quiz';
-import { useRefetchOnFocus } from '#/queries/useRefetchOnFocus';
 import { showNoInternetNotice } from '#/providers/retryDialog';
 
 const NO_ENTRIES: AnsweredQuestionEntry[] = [];
@@ -24,11 +23,15 @@ export function ReviewQuestionList() {
   const { id, title } = params;
   const network = useIsConnectToInternet();
   const [activeIndex, setActiveIndex] = useState(0);
-  // Every focus reads the result again, so flags and marks changed in the pager show on return. A failed load
-  // keeps what the list shows.
-  const load = useQuizReviewListQuery(id);
-  useRefetchOnFocus(load.refetch);
-  const entries = (load.isFetchedAfterMount ? load.data : undefined) ?? NO_ENTRIES;
+  // Every focus, and a new id while focused, reads the result again, so flags and marks changed in the pager
+  // show on return. A failed load keeps what the list shows.
+  const { data, load } = useQuizReviewListQuery(id);
+  useFocusEffect(
+    useCallback(() => {
+      if (id) void load();
+    }, [id, load]),
+  );
+  const entries = data ?? NO_ENTRIES;
 
   const tab = reviewTabAt(activeIndex);
   const shown = useMemo(() => entries.filter(tab.shows), [entries, tab]);

@@ -106,7 +106,7 @@ describe('ReviewSubjectQuestion paging', () => {
     await settle();
     expect(cards()).toEqual(range(1, 5));
 
-    // Two end notices before the first answers ask for the same offset.
+    // Two end notices before the first answers: one request for the offset.
     await reachEnd('review-list');
     await reachEnd('review-list');
     await settle();
@@ -121,14 +121,7 @@ describe('ReviewSubjectQuestion paging', () => {
       await settle();
     }
     expect(cards()).toEqual(range(1, 12));
-    expect(asked(requests)).toEqual([
-      'answered@0',
-      'correct@0',
-      'correct@5',
-      'correct@5',
-      'correct@10',
-      'correct@12',
-    ]);
+    expect(asked(requests)).toEqual(['answered@0', 'correct@0', 'correct@5', 'correct@10', 'correct@12']);
     expect(requests.every(({ subject, limit }) => subject === 7 && limit === 5)).toBe(true);
     expect(dialogs.shown).toEqual([]);
   });
@@ -170,8 +163,8 @@ describe('ReviewSubjectQuestion on a screen taller than its cards', () => {
     const requests = fakeSubjectLists(servedPage);
     open();
     await settle();
-    // The list's own end notice may ask for the same offset too; the merge drops the repeats.
-    const offsets = () => [...new Set(asked(requests))];
+    // The short-list check and the list's own end notice ask once between them for each offset.
+    const offsets = () => asked(requests);
 
     drawn(400);
     await waitFor(() => expect(cards()).toEqual(range(1, 10)));
@@ -203,11 +196,7 @@ describe('ReviewSubjectQuestion on a screen taller than its cards', () => {
   });
 
   it.each([
-    [
-      'its first tries failed',
-      { offline: true, holdFirstPage: false },
-      ['answered@0', 'answered@5', 'answered@5'],
-    ],
+    ['its first tries failed', { offline: true, holdFirstPage: false }, ['answered@0', 'answered@5']],
     ['it was refused while the first page loaded', { offline: false, holdFirstPage: true }, ['answered@0']],
   ])(
     'asks for the next page again at the same content length once %s',
@@ -226,7 +215,7 @@ describe('ReviewSubjectQuestion on a screen taller than its cards', () => {
       if (!holdFirstPage) await answer();
 
       // The list's own end notice waits for its cells to catch up: the second layout lets it ask (and spend
-      // its notice for this length) too.
+      // its notice for this length) too, joining the short-list check's request for the offset.
       drawn(400);
       await step(60);
       drawn(400);
@@ -287,7 +276,10 @@ describe('ReviewSubjectQuestion late answers', () => {
     expect(cards()).toEqual([3, 13]);
   });
 
-  it('drops a first page of an earlier tab arriving after that of a later one', async () => {
+  it.each([
+    ['after', [2, 1, 0]],
+    ['before', [0, 1, 2]],
+  ])('drops a first page of an earlier tab arriving %s that of a later one', async (_order, order) => {
     const requests = fakeSubjectLists(servedPage, { defer: true });
     open();
     await settle();
@@ -296,15 +288,18 @@ describe('ReviewSubjectQuestion late answers', () => {
     tab('Flagged');
     await settle();
     expect(asked(requests)).toEqual(['answered@0', 'correct@0', 'flagged@0']);
-    requests[2].release();
-    await settle();
-    requests[1].release();
-    requests[0].release();
-    await settle();
-    expect(cards()).toEqual([3, 13]);
+    let flaggedAnswered = false;
+    for (const index of order) {
+      requests[index].release();
+      await settle();
+      flaggedAnswered ||= index === 2;
+      // the spinner stays until the Flagged page itself answers
+      if (flaggedAnswered) expect(cards()).toEqual([3, 13]);
+      else expect(screen.getByTestId('review-loading')).toBeOnTheScreen();
+    }
   });
 
-  it("empties the list when a tab's first page fails, instead of showing the tab before", async () => {
+  it('keeps the entries held before, not the empty view, when the first page of another tab fails', async () => {
     const requests = fakeSubjectLists((path, offset) =>
       path === 'question-flagged-list' ? 'fail' : servedPage(path, offset),
     );
@@ -314,9 +309,30 @@ describe('ReviewSubjectQuestion late answers', () => {
     tab('Flagged');
     await settle();
     expect(asked(requests)).toEqual(['answered@0', 'flagged@0']);
-    expect(cards()).toEqual([]);
-    expect(screen.getByText("Looks like you don't have any question flagged")).toBeOnTheScreen();
+    expect(cards()).toEqual(range(1, 5));
+    expect(screen.queryByTestId('review-loading')).toBeNull();
+    expect(screen.queryByTestId('review-empty')).toBeNull();
+
+    // the entries held are another list's: no page of the Flagged list is added to them
+    await reachEnd('review-list');
+    await settle();
+    expect(asked(requests)).toEqual(['answered@0', 'flagged@0']);
     expect(dialogs.shown).toEqual([]);
+  });
+
+  it('keeps the entries of the subject reviewed before when the first page of another subject fails', async () => {
+    const requests = fakeSubjectLists((path, offset) =>
+      offset === 0 && requests.length > 1 ? 'fail' : servedPage(path, offset),
+    );
+    const { navigationRef } = open();
+    await settle();
+    expect(cards()).toEqual(range(1, 5));
+    act(() => navigationRef.goBack());
+    act(() => navigationRef.navigate(AppRouter.REVIEW_SUBJECT_QUESTION, { ...PARAMS, id: 8 }));
+    await settle();
+    expect(requests.map(({ subject, offset }) => `${subject}@${offset}`)).toEqual(['7@0', '8@0']);
+    expect(cards()).toEqual(range(1, 5));
+    expect(screen.queryByTestId('review-empty')).toBeNull();
   });
 });
 
