@@ -54,8 +54,8 @@ export function Achievements() {
   );
   useFailureDialog(todayLoad, { texts: onConnectionFailure(noInternetTexts(t)) });
 
-  const { refetch: loadReport } = report;
-  const { refetch: loadToday } = todayLoad;
+  const { load: loadReport } = report;
+  const { load: loadToday } = todayLoad;
   const loadBoth = useCallback(() => {
     void loadReport();
     void loadToday();
