@@ -1,5 +1,5 @@
 import type { QueryObserverResult } from '@tanstack/react-query';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { ScreenQuery } from './screenQuery';
 import { useFailureDialog, type FailureDialogOptions } from './useFailureDialog';
@@ -11,6 +11,13 @@ export type MomentLoads<T, K extends string> = {
   isWaiting: (kind: K) => boolean;
 };
 
+export type MomentLoadsOptions<T> = {
+  /** The failure dialog's texts, as `useFailureDialog` takes them. */
+  texts: FailureDialogOptions['texts'];
+  /** Runs once for each answer that decides, "Try again" included. */
+  onAnswer?: (data: T) => void;
+};
+
 /**
  * The moment loads of one record whose screen shows each kind of wait apart (a spinner for a focus load, the
  * refresh indicator for a pull). Each load sends its own request and the last one asked decides: a load it
@@ -19,11 +26,15 @@ export type MomentLoads<T, K extends string> = {
  */
 export function useMomentLoads<T, K extends string>(
   query: ScreenQuery<T>,
-  texts: FailureDialogOptions['texts'],
+  { texts, onAnswer }: MomentLoadsOptions<T>,
 ): MomentLoads<T, K> {
   const [waiting, setWaiting] = useState<Partial<Record<K, number>>>({});
   const lastAsked = useRef(0);
   const failedKind = useRef<K | null>(null);
+  const latestOnAnswer = useRef(onAnswer);
+  useEffect(() => {
+    latestOnAnswer.current = onAnswer;
+  });
 
   const count = useCallback(
     (kind: K, step: 1 | -1) => setWaiting((counts) => ({ ...counts, [kind]: (counts[kind] ?? 0) + step })),
@@ -36,8 +47,11 @@ export function useMomentLoads<T, K extends string>(
       count(kind, 1);
       return ask().then((result) => {
         count(kind, -1);
-        // only the last load asked carries its own failure; the ones it dropped only share it
-        if (mine === lastAsked.current && result.isError) failedKind.current = kind;
+        // only the last load asked carries its own answer; the ones it dropped only share it
+        if (mine === lastAsked.current) {
+          if (result.isError) failedKind.current = kind;
+          else if (result.isSuccess) latestOnAnswer.current?.(result.data);
+        }
         return result;
       });
     },

@@ -26,7 +26,9 @@ export function useWeakestSubjects(): WeakestSubjectsState {
   const { t } = useTranslation();
   const list = useWeakestSubjectsQuery();
   // a refresh during a focus load shows both waits; "Try again" asks with the wait of the load that failed
-  const loads = useMomentLoads<WeakestSubjectRow[], Wait>(list, onConnectionFailure(noInternetTexts(t)));
+  const loads = useMomentLoads<WeakestSubjectRow[], Wait>(list, {
+    texts: onConnectionFailure(noInternetTexts(t)),
+  });
 
   const { load: ask, isWaiting } = loads;
   const load = useCallback(() => void ask('loading'), [ask]);
