@@ -1,4 +1,5 @@
-import { useInfiniteQuery, useMutation } from '@tanstack/react-query';
+import { useMutation, useQueryClient } from '@tanstack/react-query';
+import { useCallback } from 'react';
 
 import {
   getDailyQuizResult,
@@ -10,7 +11,7 @@ import {
 } from '#/api/quiz';
 import type { QuizHistoryEntry, SubmitQuizMode, SubmittedQuestionAnswer } from '#/api/types';
 
-import { useScreenQuery } from './screenQuery';
+import { screenRecordKey, useScreenIdentity, useScreenQuery } from './screenQuery';
 
 export type SubmitQuizVariables = {
   mode: SubmitQuizMode;
@@ -54,24 +55,35 @@ export function useSubjectResultQuery(subjectId: number | undefined) {
   });
 }
 
-/** The offset of a next page: the rows held, one per id. */
-const heldRows = (pages: readonly QuizHistoryEntry[][]) => new Set(pages.flat().map(({ id }) => id)).size;
+/** The quiz history's first page, asked for by its list alone (`load`): at focus and on refresh. */
+export function useQuizHistoryFirstPageQuery() {
+  return useScreenQuery({
+    record: ['quiz', 'history', 'first-page'],
+    queryFn: async () => (await getQuizHistory(0)).data,
+    loads: 'moments',
+  });
+}
+
+// Numbers every history page asked for, so that no two requests share an entry.
+let historyPagesAsked = 0;
 
 /**
- * The quiz history page by page, from its first page once per `round` (0: not asked for yet). A new round
- * starts over; a next page still waiting for the round before is dropped, since its offset counted other
- * rows. An empty page ends it.
+ * Asks for the quiz history's page from an offset. Each call is a request of its own whose answer goes to
+ * its caller alone: a list appends next pages as they come, so none is shared, joined or dropped.
  */
-export const quizHistoryKey = (round: number) => ['quiz', 'history', round] as const;
-
-export function useQuizHistoryQuery(round: number) {
-  return useInfiniteQuery({
-    queryKey: quizHistoryKey(round),
-    queryFn: async ({ pageParam }) => (await getQuizHistory(pageParam)).data,
-    initialPageParam: 0,
-    getNextPageParam: (last, pages) => (last.length === 0 ? undefined : heldRows(pages)),
-    enabled: round > 0,
-  });
+export function useQuizHistoryPageRequest(): (offset: number) => Promise<QuizHistoryEntry[]> {
+  const queryClient = useQueryClient();
+  const screen = useScreenIdentity();
+  return useCallback(
+    (offset: number) => {
+      historyPagesAsked += 1;
+      return queryClient.fetchQuery({
+        queryKey: screenRecordKey(screen, ['quiz', 'history', 'page', offset, historyPagesAsked]),
+        queryFn: async () => (await getQuizHistory(offset)).data,
+      });
+    },
+    [queryClient, screen],
+  );
 }
 
 export function useSubmitQuizMutation() {

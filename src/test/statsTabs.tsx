@@ -7,7 +7,7 @@ import {
   useRoute,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -49,6 +49,9 @@ function TabArea({ initialTab }: { initialTab: MainTabName }) {
 
 const OPENED_ROUTES = [AppRouter.INITIALIZING_QUIZ, AppRouter.RESULT_A_QUIZ, AppRouter.RESULT_SUBJECT];
 
+/** The safe-area insets of the phone the tabs are drawn on. */
+export const STATS_TABS_INSETS = { top: 47, left: 0, right: 0, bottom: 34 };
+
 export function renderStatsTabs(initialTab: MainTabName = MainTab.STATS) {
   const navigation = createNavigationContainerRef<ParamListBase>();
   const result = render(
@@ -56,7 +59,7 @@ export function renderStatsTabs(initialTab: MainTabName = MainTab.STATS) {
       <SafeAreaProvider
         initialMetrics={{
           frame: { x: 0, y: 0, width: 390, height: 844 },
-          insets: { top: 47, left: 0, right: 0, bottom: 34 },
+          insets: STATS_TABS_INSETS,
         }}
       >
         <QueryProvider>
@@ -85,4 +88,15 @@ export function currentRoute(navigation: NavigationContainerRefWithCurrent<Param
 export async function openedRoute(name: string): Promise<unknown> {
   const shown = await screen.findByText(new RegExp(`^${name} `));
   return JSON.parse(String(shown.props.children).slice(name.length + 1));
+}
+
+/** A press on a tab's icon in the tab bar. */
+export function pressTabIcon(tab: MainTabName) {
+  fireEvent.press(screen.getByTestId(`tab-${tab}`));
+}
+
+/** Leaves `tab` for another tab and comes back, so that it gains focus again. */
+export function refocusTab(tab: MainTabName) {
+  pressTabIcon(tab === MainTab.QUIZS ? MainTab.STATS : MainTab.QUIZS);
+  pressTabIcon(tab);
 }

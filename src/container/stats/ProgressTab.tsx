@@ -53,10 +53,10 @@ export function ProgressTab({ active }: ProgressTabProps) {
   useEffect(() => {
     activeNow.current = active;
   }, [active]);
-  const { refetch } = state;
+  const { load: ask } = state;
   const load = useCallback(() => {
-    if (activeNow.current) void refetch();
-  }, [refetch]);
+    if (activeNow.current) void ask();
+  }, [ask]);
   useFailureDialog(state, {
     texts: () => ({ title: t('stats:progress.errorTitle'), description: t('stats:progress.errorMessage') }),
     onRetry: load,

@@ -1,10 +1,11 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import type { WeakestSubjectRow } from '#/api/types';
 import { noInternetTexts } from '#/providers/retryDialog';
 import { useWeakestSubjectsQuery } from '#/queries/subject';
-import { onConnectionFailure, useFailureDialog } from '#/queries/useFailureDialog';
+import { onConnectionFailure } from '#/queries/useFailureDialog';
+import { useMomentLoads } from '#/queries/useMomentLoads';
 
 export type WeakestSubjectsState = {
   /** The server's list of the last answer. */
@@ -24,38 +25,19 @@ const NO_ROWS: WeakestSubjectRow[] = [];
 export function useWeakestSubjects(): WeakestSubjectsState {
   const { t } = useTranslation();
   const list = useWeakestSubjectsQuery();
-  // Each kind of wait has its own flag: a refresh during a focus load shows both until their answers.
-  const [loading, setLoading] = useState(false);
-  const [refreshing, setRefreshing] = useState(false);
-  const asked = useRef<Record<Wait, number>>({ loading: 0, refreshing: 0 });
-  const lastWait = useRef<Wait>('loading');
-
-  // Asks for the list with its kind of wait shown meanwhile; "Try again" asks the same way.
-  const { refetch } = list;
-  const ask = useCallback(
-    (wait: Wait) => {
-      const setWaiting = wait === 'loading' ? setLoading : setRefreshing;
-      const mine = ++asked.current[wait];
-      lastWait.current = wait;
-      setWaiting(true);
-      void refetch().then(() => {
-        if (asked.current[wait] === mine) setWaiting(false);
-      });
-    },
-    [refetch],
-  );
-  useFailureDialog(list, {
+  // a refresh during a focus load shows both waits; "Try again" asks with the wait of the load that failed
+  const loads = useMomentLoads<WeakestSubjectRow[], Wait>(list, {
     texts: onConnectionFailure(noInternetTexts(t)),
-    onRetry: () => ask(lastWait.current),
   });
 
-  const load = useCallback(() => ask('loading'), [ask]);
-  const refresh = useCallback(() => ask('refreshing'), [ask]);
+  const { load: ask, isWaiting } = loads;
+  const load = useCallback(() => void ask('loading'), [ask]);
+  const refresh = useCallback(() => void ask('refreshing'), [ask]);
 
   return {
     rows: list.data ?? NO_ROWS,
-    loading,
-    refreshing,
+    loading: isWaiting('loading'),
+    refreshing: isWaiting('refreshing'),
     load,
     refresh,
   };

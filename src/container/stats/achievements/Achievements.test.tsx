@@ -7,7 +7,8 @@ import { analyticsRecorder } from '#/platform/analytics';
 import { answerApiGet, answerQuizHistory, heldReply, type StatsReply } from '#/test/msw/statsHandlers';
 import { server, setUpMswServer } from '#/test/msw/server';
 import { recordDialogs } from '#/test/recordDialogs';
-import { renderStatsTabs } from '#/test/statsTabs';
+import { MainTab } from '#/navigation/AppRouter';
+import { pressTabIcon, refocusTab, renderStatsTabs } from '#/test/statsTabs';
 
 import { EMPTY_BAR_COLOR } from './AchievementBarChart';
 import { CHART_HEIGHT, CHART_PADDING } from './barChartLayout';
@@ -198,4 +199,49 @@ describe('Achievements', () => {
     expect(todayLog.urls).toHaveLength(2);
     expect(analyticsRecorder.events.filter(({ name }) => name === 'Click_Stats_Achievement')).toHaveLength(1);
   });
+
+  it.each([
+    ['the tab gaining focus again', () => refocusTab(MainTab.STATS), 2],
+    [
+      'the segment built anew',
+      () => {
+        fireEvent.press(screen.getByRole('tab', { name: 'Progress' }));
+        fireEvent.press(screen.getByRole('tab', { name: 'Achievements' }));
+      },
+      2,
+    ],
+    ['a press on the Stats icon', () => pressTabIcon(MainTab.STATS), 1],
+  ])(
+    '%s while both first loads wait sends both again, and their answers decide',
+    async (_moment, moment, focusEvents) => {
+      const firstReport = heldReply<StreakReport>();
+      const firstToday = heldReply<StreakReport>();
+      const { reportLog, todayLog } = answerStreaks(
+        [firstReport, { streak: 0, streakDays: [daysAgo(0, 6, 0)] }],
+        [firstToday, { streak: 9, streakDays: [daysAgo(0, 6, 0)] }],
+      );
+      await openAchievements();
+      await waitFor(() => expect(reportLog.urls).toHaveLength(1));
+      expect(todayLog.urls).toHaveLength(1);
+
+      moment();
+      await waitFor(() => expect(reportLog.urls).toHaveLength(2));
+      expect(todayLog.urls).toHaveLength(2);
+      await waitFor(() => expect(totalOf('questions')).toBe('6'));
+      expect(await screen.findByText('9')).toBeOnTheScreen();
+
+      // the first answers arrive after the ones asked later: both are dropped, the failure too
+      await act(async () => {
+        firstReport.settle({ streak: 0, streakDays: [daysAgo(0, 1, 0)] });
+        firstToday.settle('offline');
+      });
+      await act(() => jest.advanceTimersByTimeAsync(100));
+      expect(totalOf('questions')).toBe('6');
+      expect(screen.getByText('9')).toBeOnTheScreen();
+      expect(dialogs.shown).toEqual([]);
+      expect(analyticsRecorder.events.filter(({ name }) => name === 'Click_Stats_Achievement')).toHaveLength(
+        focusEvents,
+      );
+    },
+  );
 });

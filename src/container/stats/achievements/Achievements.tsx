@@ -52,10 +52,13 @@ export function Achievements() {
         : placeholderSeries(),
     [streakDays],
   );
-  useFailureDialog(todayLoad, { texts: onConnectionFailure(noInternetTexts(t)) });
+  const { load: loadReport } = report;
+  const { load: loadToday } = todayLoad;
+  useFailureDialog(todayLoad, {
+    texts: onConnectionFailure(noInternetTexts(t)),
+    onRetry: () => void loadToday(),
+  });
 
-  const { refetch: loadReport } = report;
-  const { refetch: loadToday } = todayLoad;
   const loadBoth = useCallback(() => {
     void loadReport();
     void loadToday();

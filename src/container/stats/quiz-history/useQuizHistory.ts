@@ -1,13 +1,13 @@
-import { useQueryClient } from '@tanstack/react-query';
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import type { QuizHistoryEntry } from '#/api/types';
 import { noInternetTexts } from '#/providers/retryDialog';
-import { quizHistoryKey, useQuizHistoryQuery } from '#/queries/quiz';
+import { useQuizHistoryFirstPageQuery, useQuizHistoryPageRequest } from '#/queries/quiz';
 import { onConnectionFailure, useFailureDialog } from '#/queries/useFailureDialog';
+import { useMomentLoads } from '#/queries/useMomentLoads';
 
-import { uniqueById } from './quizHistoryRows';
+import { appendHistoryPage, uniqueById } from './quizHistoryRows';
 
 export type QuizHistoryState = {
   rows: QuizHistoryEntry[];
@@ -20,61 +20,69 @@ export type QuizHistoryState = {
   refresh: () => void;
 };
 
-type Start = { round: number; refresh: boolean };
-const NO_ROWS: QuizHistoryEntry[] = [];
+type Start = 'firstPage' | 'refresh';
+/** The rows held, and whether the last page answered held any: an empty page ends the paging. */
+type Held = { rows: QuizHistoryEntry[]; more: boolean };
+type PageFailure = { error: unknown; count: number; offset: number };
 
 /**
- * The quiz history, page by page. A first page or a refresh replaces the rows; a next page is appended,
- * unless the rows were replaced, or are about to be, since it was asked for: its offset counted other rows.
+ * The quiz history, page by page. A first page or a refresh replaces the rows, the last one asked deciding;
+ * a next page is appended to the rows held when it arrives, whatever replaced them meanwhile.
  */
 export function useQuizHistory(): QuizHistoryState {
   const { t } = useTranslation();
-  const queryClient = useQueryClient();
-  const [start, setStart] = useState<Start>({ round: 0, refresh: false });
-  const history = useQuizHistoryQuery(start.round);
-  const { data, isFetching, isFetchingNextPage, hasNextPage, fetchNextPage, refetch } = history;
-  // A new round, until its first page arrives, and a round whose first page failed show the rows held before.
-  const [held, setHeld] = useState(data);
-  if (data !== undefined && data !== held) setHeld(data);
-  const rows = useMemo(() => (held ? uniqueById(held.pages.flat()) : NO_ROWS), [held]);
-
-  const replaceFromStart = useCallback(
-    (refresh: boolean) => setStart(({ round }) => ({ round: round + 1, refresh })),
-    [],
-  );
-  const loadFirstPage = useCallback(() => replaceFromStart(false), [replaceFromStart]);
-  const refresh = useCallback(() => replaceFromStart(true), [replaceFromStart]);
-
-  // While any page is waiting, a next page joins it instead of asking.
-  const loadNextPage = useCallback(() => {
-    if (data !== undefined) {
-      if (hasNextPage) void fetchNextPage({ cancelRefetch: false });
-      return;
-    }
-    // The round's first page failed: the paging goes on from the rows held, which an empty page alone ends.
-    if (isFetching || held?.pages.at(-1)?.length === 0) return;
-    if (held === undefined) {
-      void refetch();
-      return;
-    }
-    queryClient.setQueryData(quizHistoryKey(start.round), held);
-    void fetchNextPage({ cancelRefetch: false });
-  }, [data, held, hasNextPage, isFetching, fetchNextPage, refetch, queryClient, start.round]);
-
-  // "Try again" asks again what failed: the first page the same way, or the next page from the rows held.
-  useFailureDialog(history, {
-    texts: onConnectionFailure(noInternetTexts(t)),
-    onRetry: () => {
-      if (history.isFetchNextPageError) void fetchNextPage({ cancelRefetch: false });
-      else void refetch();
-    },
+  const texts = onConnectionFailure(noInternetTexts(t));
+  const firstPage = useQuizHistoryFirstPageQuery();
+  const [held, setHeld] = useState<Held>({ rows: [], more: true });
+  const { load, isWaiting } = useMomentLoads<QuizHistoryEntry[], Start>(firstPage, {
+    texts,
+    onAnswer: (page) => setHeld({ rows: uniqueById(page), more: page.length > 0 }),
   });
+  const requestPage = useQuizHistoryPageRequest();
+  const [pagesWaiting, setPagesWaiting] = useState(0);
+  const [pageFailure, setPageFailure] = useState<PageFailure | null>(null);
 
-  const firstPageWaiting = isFetching && !isFetchingNextPage;
+  const loadFirstPage = useCallback(() => void load('firstPage'), [load]);
+  const refresh = useCallback(() => void load('refresh'), [load]);
+
+  const loadPage = useCallback(
+    (offset: number) => {
+      setPagesWaiting((count) => count + 1);
+      requestPage(offset)
+        .then(
+          (page) => setHeld(({ rows }) => ({ rows: appendHistoryPage(rows, page), more: page.length > 0 })),
+          (error: unknown) => setPageFailure((last) => ({ error, count: (last?.count ?? 0) + 1, offset })),
+        )
+        .finally(() => setPagesWaiting((count) => count - 1));
+    },
+    [requestPage],
+  );
+
+  // "Try again" asks the offset that failed, whatever the rows held now.
+  const retryPage = () => {
+    if (pageFailure) loadPage(pageFailure.offset);
+  };
+  useFailureDialog(
+    {
+      error: pageFailure?.error ?? null,
+      errorUpdateCount: pageFailure?.count ?? 0,
+      isFetching: false,
+      refetch: retryPage,
+    },
+    { texts, onRetry: retryPage },
+  );
+
+  const busy = isWaiting('firstPage') || pagesWaiting > 0;
+  // With no rows held there is no page to follow: the first page is the focus load's and the refresh's, so
+  // an end notice of an empty list (which comes as its footer changes) asks nothing.
+  const loadNextPage = () => {
+    if (held.more && !busy && held.rows.length > 0) loadPage(held.rows.length);
+  };
+
   return {
-    rows,
-    busy: isFetchingNextPage || (firstPageWaiting && !start.refresh),
-    refreshing: firstPageWaiting && start.refresh,
+    rows: held.rows,
+    busy,
+    refreshing: isWaiting('refresh'),
     loadFirstPage,
     loadNextPage,
     refresh,

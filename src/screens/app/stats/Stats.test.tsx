@@ -2,11 +2,12 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { ProgressState, StreakReport } from '#/api/types';
 import { analyticsRecorder } from '#/platform/analytics';
-import { answerApiGet, answerQuizHistory } from '#/test/msw/statsHandlers';
+import { answerApiGet, answerQuizHistory, heldReply } from '#/test/msw/statsHandlers';
 import { server, setUpMswServer } from '#/test/msw/server';
 import { setNetworkState } from '#/test/netinfoMock';
 import { recordDialogs } from '#/test/recordDialogs';
-import { openedRoute, renderStatsTabs } from '#/test/statsTabs';
+import { MainTab } from '#/navigation/AppRouter';
+import { openedRoute, pressTabIcon, refocusTab, renderStatsTabs } from '#/test/statsTabs';
 
 setUpMswServer();
 
@@ -182,6 +183,59 @@ describe('Progress segment, more', () => {
     expect(await screen.findByText('You level is Intermediate')).toBeOnTheScreen();
     expect(log.urls).toHaveLength(2);
     expect(eventNames()).toEqual(['Click_Stats']);
+  });
+});
+
+describe('Progress loads', () => {
+  const chooseSegment = (name: string) => fireEvent.press(screen.getByRole('tab', { name }));
+
+  it.each([
+    ['the tab gaining focus again', () => refocusTab(MainTab.STATS), progress(10, 4, 90), 2],
+    [
+      'choosing the Progress segment again',
+      () => {
+        chooseSegment('Achievements');
+        chooseSegment('Progress');
+      },
+      'fail',
+      2,
+    ],
+    ['a press on the Stats icon', () => pressTabIcon(MainTab.STATS), 'offline', 1],
+  ] as const)(
+    '%s while the first load waits sends a request of its own, whose answer decides',
+    async (_moment, moment, lateFirst: ProgressState | 'fail' | 'offline', focusEvents) => {
+      const first = heldReply<ProgressState>();
+      const [handler, log] = answerApiGet('progress/progress-state', first, progress(50, 20, 50));
+      server.use(handler);
+      answerOtherSegments();
+      renderStatsTabs();
+      await waitFor(() => expect(log.urls).toHaveLength(1));
+
+      moment();
+      await waitFor(() => expect(log.urls).toHaveLength(2));
+      expect(await screen.findByText('You level is Intermediate')).toBeOnTheScreen();
+
+      // the first answer arrives after the one asked later: it is dropped, failure or not
+      await act(async () => first.settle(lateFirst));
+      await act(() => jest.advanceTimersByTimeAsync(100));
+      expect(screen.getByText('You level is Intermediate')).toBeOnTheScreen();
+      expect(dialogs.shown).toEqual([]);
+      expect(log.urls).toHaveLength(2);
+      expect(eventNames().filter((name) => name === 'Click_Stats')).toHaveLength(focusEvents);
+    },
+  );
+
+  it('"Try again" loads nothing while another segment is shown', async () => {
+    const [handler, log] = answerApiGet('progress/progress-state', 'fail', progress(10, 4, 90));
+    server.use(handler);
+    answerOtherSegments();
+    renderStatsTabs();
+    await waitFor(() => expect(dialogs.shown).toHaveLength(1));
+
+    chooseSegment('Achievements');
+    act(() => dialogs.press('Try again'));
+    await act(() => jest.advanceTimersByTimeAsync(100));
+    expect(log.urls).toHaveLength(1);
   });
 });
 

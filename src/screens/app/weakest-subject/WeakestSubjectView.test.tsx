@@ -7,7 +7,7 @@ import { answerApiGet, heldReply, type StatsReply } from '#/test/msw/statsHandle
 import { server, setUpMswServer } from '#/test/msw/server';
 import { setNetworkState } from '#/test/netinfoMock';
 import { recordDialogs } from '#/test/recordDialogs';
-import { openedRoute, renderStatsTabs } from '#/test/statsTabs';
+import { openedRoute, pressTabIcon, refocusTab, renderStatsTabs } from '#/test/statsTabs';
 
 setUpMswServer();
 
@@ -45,6 +45,10 @@ function answerWeakest(...replies: StatsReply<WeakestSubjectRow[]>[]) {
 
 const settle = (ms = 400) => act(() => jest.advanceTimersByTimeAsync(ms));
 const list = () => screen.getByTestId('weakest-subject-list');
+const refreshing = () => within(list()).UNSAFE_getByType(RefreshControl).props.refreshing;
+const spinning = () => screen.queryByTestId('weakest-loading') !== null;
+const pull = () => act(() => within(list()).UNSAFE_getByType(RefreshControl).props.onRefresh());
+const focusAgain = () => refocusTab(MainTab.WEAKEST_SUBJECT);
 
 describe('WeakestSubjectView', () => {
   it('asks nothing until its tab gains focus, then asks offset 0 and limit 100', async () => {
@@ -183,31 +187,6 @@ describe('WeakestSubjectView', () => {
     expect(log.urls).toHaveLength(3);
   });
 
-  it('a pull during a focus load shows both waits, each until an answer comes', async () => {
-    const focusReply = heldReply<WeakestSubjectRow[]>();
-    const refreshReply = heldReply<WeakestSubjectRow[]>();
-    const log = answerWeakest([subject(1, 40)], focusReply, refreshReply);
-    renderStatsTabs(MainTab.WEAKEST_SUBJECT);
-    await screen.findByText('Subject 1');
-    const refreshing = () => within(list()).UNSAFE_getByType(RefreshControl).props.refreshing;
-
-    fireEvent.press(screen.getByTestId('tab-QUIZS'));
-    fireEvent.press(screen.getByTestId('tab-WEAKEST_SUBJECT'));
-    await waitFor(() => expect(log.urls).toHaveLength(2));
-    expect(screen.getByTestId('weakest-loading')).toBeOnTheScreen();
-    expect(refreshing()).toBe(false);
-    act(() => within(list()).UNSAFE_getByType(RefreshControl).props.onRefresh());
-    await settle(50);
-    expect(screen.getByTestId('weakest-loading')).toBeOnTheScreen();
-    expect(refreshing()).toBe(true);
-
-    refreshReply.settle([subject(7, 10)]);
-    focusReply.settle([subject(8, 10)]);
-    await screen.findByText('Subject 7');
-    await waitFor(() => expect(screen.queryByTestId('weakest-loading')).toBeNull());
-    expect(refreshing()).toBe(false);
-  });
-
   it('a press on its icon scrolls to the top first and refreshes only when already there', async () => {
     const log = answerWeakest([subject(1, 40)], [subject(7, 20)]);
     renderStatsTabs(MainTab.WEAKEST_SUBJECT);
@@ -230,5 +209,75 @@ describe('WeakestSubjectView', () => {
     fireEvent.press(screen.getByTestId('tab-WEAKEST_SUBJECT'));
     expect(await screen.findByText('Subject 7')).toBeOnTheScreen();
     expect(log.urls).toHaveLength(2);
+  });
+});
+
+describe('WeakestSubjectView loads side by side', () => {
+  // The first focus load finds no rows held yet; the later focus load follows an answer.
+  it.each([
+    ['a pull during the first focus load', null, pull],
+    [
+      'a press on its icon at the top during the first focus load',
+      null,
+      () => pressTabIcon(MainTab.WEAKEST_SUBJECT),
+    ],
+    ['a pull during a later focus load', focusAgain, pull],
+    ['a focus load during a pull', pull, focusAgain],
+  ])(
+    '%s: each sends its own request and shows its own wait, and the one asked last decides',
+    async (_case, askFirst, askSecond) => {
+      const earlier = heldReply<WeakestSubjectRow[]>();
+      const later = heldReply<WeakestSubjectRow[]>();
+      const log = askFirst ? answerWeakest([subject(1, 40)], earlier, later) : answerWeakest(earlier, later);
+      renderStatsTabs(MainTab.WEAKEST_SUBJECT);
+      if (askFirst) {
+        await screen.findByText('Subject 1');
+        askFirst();
+      }
+      const asked = askFirst ? 2 : 1;
+      await waitFor(() => expect(log.urls).toHaveLength(asked));
+      askSecond();
+      await waitFor(() => expect(log.urls).toHaveLength(asked + 1));
+      expect(spinning()).toBe(true);
+      expect(refreshing()).toBe(true);
+
+      await act(async () => later.settle([subject(7, 10)]));
+      expect(await screen.findByText('Subject 7')).toBeOnTheScreen();
+      await waitFor(() => expect(spinning()).toBe(false));
+      expect(refreshing()).toBe(false);
+
+      // the answer asked for first comes last, and is dropped
+      await act(async () => earlier.settle([subject(8, 10)]));
+      await settle(100);
+      expect(screen.getByText('Subject 7')).toBeOnTheScreen();
+      expect(screen.queryByText('Subject 8')).toBeNull();
+    },
+  );
+
+  it.each([
+    ['a failed focus load asks again as a focus load', focusAgain, pull, true],
+    ['a failed refresh refreshes again', pull, focusAgain, false],
+  ])('%s, whatever was asked since', async (_case, failing, askedSince, asFocusLoad) => {
+    const retried = heldReply<WeakestSubjectRow[]>();
+    const log = answerWeakest([subject(1, 40)], 'offline', [subject(2, 30)], retried);
+    renderStatsTabs(MainTab.WEAKEST_SUBJECT);
+    await screen.findByText('Subject 1');
+
+    failing();
+    await waitFor(() => expect(dialogs.shown).toHaveLength(1));
+    askedSince();
+    expect(await screen.findByText('Subject 2')).toBeOnTheScreen();
+    await settle(50);
+
+    act(() => dialogs.press('Try again'));
+    await waitFor(() => expect(log.urls).toHaveLength(4));
+    expect(spinning()).toBe(asFocusLoad);
+    expect(refreshing()).toBe(!asFocusLoad);
+
+    await act(async () => retried.settle([subject(3, 20)]));
+    expect(await screen.findByText('Subject 3')).toBeOnTheScreen();
+    await waitFor(() => expect(spinning()).toBe(false));
+    expect(refreshing()).toBe(false);
+    expect(dialogs.shown).toHaveLength(1);
   });
 });
