@@ -1,4 +1,4 @@
-import { useMutation, useQueryClient } from '@tanstack/react-query';
+import { useMutation } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
 import {
@@ -11,7 +11,7 @@ import {
 } from '#/api/quiz';
 import type { QuizHistoryEntry, SubmitQuizMode, SubmittedQuestionAnswer } from '#/api/types';
 
-import { screenRecordKey, useScreenIdentity, useScreenQuery } from './screenQuery';
+import { useScreenQuery } from './screenQuery';
 
 export type SubmitQuizVariables = {
   mode: SubmitQuizMode;
@@ -64,26 +64,12 @@ export function useQuizHistoryFirstPageQuery() {
   });
 }
 
-// Numbers every history page asked for, so that no two requests share an entry.
-let historyPagesAsked = 0;
-
 /**
  * Asks for the quiz history's page from an offset. Each call is a request of its own whose answer goes to
  * its caller alone: a list appends next pages as they come, so none is shared, joined or dropped.
  */
 export function useQuizHistoryPageRequest(): (offset: number) => Promise<QuizHistoryEntry[]> {
-  const queryClient = useQueryClient();
-  const screen = useScreenIdentity();
-  return useCallback(
-    (offset: number) => {
-      historyPagesAsked += 1;
-      return queryClient.fetchQuery({
-        queryKey: screenRecordKey(screen, ['quiz', 'history', 'page', offset, historyPagesAsked]),
-        queryFn: async () => (await getQuizHistory(offset)).data,
-      });
-    },
-    [queryClient, screen],
-  );
+  return useCallback(async (offset: number) => (await getQuizHistory(offset)).data, []);
 }
 
 export function useSubmitQuizMutation() {

@@ -10,13 +10,14 @@ import {
 import { useCallback, useContext, useId, useMemo } from 'react';
 
 /**
- * The identity of the screen that a component belongs to: its route's key, which every opening of a screen
- * gets anew. A component outside any route stands for itself.
+ * The identity of the screen that shows a record: its route's key, which every opening of a screen gets
+ * anew, and the showing component within it, so that a part the screen builds anew (a segment chosen again)
+ * starts afresh as a screen opened again does.
  */
 export function useScreenIdentity(): string {
   const route = useContext(NavigationRouteContext);
   const own = useId();
-  return route?.key ?? own;
+  return `${route?.key ?? 'outside-any-screen'} ${own}`;
 }
 
 /** The cache key of a record as one screen holds it. */

@@ -200,6 +200,31 @@ describe('Achievements', () => {
     expect(analyticsRecorder.events.filter(({ name }) => name === 'Click_Stats_Achievement')).toHaveLength(1);
   });
 
+  it('starts afresh when its segment is built anew while a load of the one discarded still waits', async () => {
+    const pressLoad = heldReply<StreakReport>();
+    const rebuiltLoad = heldReply<StreakReport>();
+    const { reportLog } = answerStreaks(
+      [{ streak: 0, streakDays: [daysAgo(0, 4, 0)] }, pressLoad, rebuiltLoad],
+      [{ streak: 0, streakDays: [] }],
+    );
+    await openAchievements();
+    await waitFor(() => expect(totalOf('questions')).toBe('4'));
+    pressTabIcon(MainTab.STATS);
+    await waitFor(() => expect(reportLog.urls).toHaveLength(2));
+
+    fireEvent.press(screen.getByRole('tab', { name: 'Progress' }));
+    fireEvent.press(screen.getByRole('tab', { name: 'Achievements' }));
+    await waitFor(() => expect(reportLog.urls).toHaveLength(3));
+    // the placeholder week, not what the discarded segment showed; its late answer reaches nothing
+    expect(totalOf('questions')).toBe('0');
+    await act(async () => pressLoad.settle({ streak: 0, streakDays: [daysAgo(0, 5, 0)] }));
+    await act(() => jest.advanceTimersByTimeAsync(100));
+    expect(totalOf('questions')).toBe('0');
+
+    await act(async () => rebuiltLoad.settle({ streak: 0, streakDays: [daysAgo(0, 7, 0)] }));
+    await waitFor(() => expect(totalOf('questions')).toBe('7'));
+  });
+
   it.each([
     ['the tab gaining focus again', () => refocusTab(MainTab.STATS), 2],
     [
