@@ -7,7 +7,7 @@ import {
 } from '#/api/knowledge';
 import type { ApiResponse, KnowledgePage } from '#/api/types';
 
-import { useScreenQuery } from './screenQuery';
+import { dataOf, useScreenQuery } from './screenQuery';
 
 // A page answer without a record draws as an empty page, not as a failure.
 const pageOrNull = (body: ApiResponse<KnowledgePage | undefined>) => body.data ?? null;
@@ -16,7 +16,7 @@ const pageOrNull = (body: ApiResponse<KnowledgePage | undefined>) => body.data ?
 export function useTopicsQuery() {
   return useScreenQuery({
     record: ['knowledge', 'topics'],
-    queryFn: async () => (await getTopics()).data,
+    queryFn: dataOf(getTopics),
     loads: 'moments',
   });
 }

@@ -2,14 +2,14 @@ import { useMutation } from '@tanstack/react-query';
 
 import { getProgressState, getStreakReport, getStreakToday, resetProgress } from '#/api/progress';
 
-import { useScreenQuery } from './screenQuery';
+import { dataOf, useScreenQuery } from './screenQuery';
 
 // The loads below are asked for by their screens alone (`load`), at the moments each screen names.
 
 export function useProgressStateQuery() {
   return useScreenQuery({
     record: ['progress', 'state'],
-    queryFn: async () => (await getProgressState()).data,
+    queryFn: dataOf(getProgressState),
     loads: 'moments',
   });
 }
@@ -17,7 +17,7 @@ export function useProgressStateQuery() {
 export function useStreakReportQuery() {
   return useScreenQuery({
     record: ['progress', 'streaks'],
-    queryFn: async () => (await getStreakReport()).data,
+    queryFn: dataOf(getStreakReport),
     loads: 'moments',
   });
 }
@@ -26,7 +26,7 @@ export function useStreakReportQuery() {
 export function useStreakTodayQuery() {
   return useScreenQuery({
     record: ['progress', 'streak-today'],
-    queryFn: async () => (await getStreakToday()).data,
+    queryFn: dataOf(getStreakToday),
     loads: 'moments',
   });
 }

@@ -11,7 +11,7 @@ import {
 } from '#/api/quiz';
 import type { QuizHistoryEntry, SubmitQuizMode, SubmittedQuestionAnswer } from '#/api/types';
 
-import { useScreenQuery } from './screenQuery';
+import { dataOf, useScreenQuery } from './screenQuery';
 
 export type SubmitQuizVariables = {
   mode: SubmitQuizMode;
@@ -41,7 +41,7 @@ export function useQuizReviewListQuery(id: string | undefined) {
 export function useDailyQuizResultQuery() {
   return useScreenQuery({
     record: ['quiz', 'daily-result'],
-    queryFn: async () => (await getDailyQuizResult()).data,
+    queryFn: dataOf(getDailyQuizResult),
     loads: 'moments',
   });
 }

@@ -9,6 +9,8 @@ import {
 } from '@tanstack/react-query';
 import { useCallback, useContext, useId, useMemo } from 'react';
 
+import type { ApiResponse } from '#/api/types';
+
 /**
  * The identity of the screen that shows a record: its route's key, which every opening of a screen gets
  * anew, and the showing component within it, so that a part the screen builds anew (a segment chosen again)
@@ -19,6 +21,12 @@ export function useScreenIdentity(): string {
   const own = useId();
   return `${route?.key ?? 'outside-any-screen'} ${own}`;
 }
+
+/** The payload of a server operation's answer, as a record's `queryFn`. */
+export const dataOf =
+  <T>(send: () => Promise<ApiResponse<T>>) =>
+  async (): Promise<T> =>
+    (await send()).data;
 
 /** The cache key of a record as one screen holds it. */
 export const screenRecordKey = (screen: string, record: QueryKey): QueryKey => [...record, { screen }];

@@ -1,13 +1,9 @@
 import { getAllSubjects, getWeakestSubject } from '#/api/subject';
 
-import { useScreenQuery } from './screenQuery';
+import { dataOf, useScreenQuery } from './screenQuery';
 
 export function useAllSubjectsQuery() {
-  return useScreenQuery({
-    record: ['subject', 'all'],
-    queryFn: async () => (await getAllSubjects()).data,
-    loads: 'open',
-  });
+  return useScreenQuery({ record: ['subject', 'all'], queryFn: dataOf(getAllSubjects), loads: 'open' });
 }
 
 /** Asked for by its screen alone (`load`), at the moments it names. */
