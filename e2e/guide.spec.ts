@@ -18,7 +18,9 @@ async function sentTargets(request: APIRequestContext, token: string): Promise<n
 /** Drags the slider's thumb from its start to `fraction` of the track with the mouse, once it stands still. */
 async function dragSlider(page: Page, testId: string, fraction: number) {
   const slider = page.getByTestId(testId);
-  // the page slides in before the slider stops moving under the pointer
+  // the page slides in before the slider stops moving under the pointer; the slide may start a moment
+  // after the page has changed, so the slider must first be wholly in view
+  await expect(slider).toBeInViewport({ ratio: 1 });
   let box = await slider.boundingBox();
   await expect
     .poll(async () => {
