@@ -2,6 +2,7 @@
 export { Colors, type ColorName } from './tokens/Colors';
 export { withOpacity } from './tokens/withOpacity';
 export { FontSize } from './tokens/FontSize';
+export { space } from './tokens/space';
 export {
   AdobeArabic,
   BeVietNam,

@@ -49,7 +49,7 @@ export function LoadingWithCancel({
       <P1 center style={messageStyle}>
         {message}
       </P1>
-      <View center style={[styles.cancelSlot, cancelSlotStyle]}>
+      <View center style={[styles.cancelSlot, cancelSlotStyle]} testID={testID && `${testID}-cancel-slot`}>
         {showCancel ? (
           <Button
             buttonType="outline-secondary"

@@ -1,5 +1,6 @@
 import { css } from 'styled-components/native';
 
+import { space } from '../tokens/space';
 import type { StyleFamily } from './StyleFamily';
 
 export type SpaceProps = {
@@ -18,8 +19,6 @@ export type SpaceProps = {
   pl?: number;
   pr?: number;
 };
-
-const SPACE_UNIT = 4;
 
 const spaceRules: readonly (readonly [keyof SpaceProps, readonly string[]])[] = [
   ['ma', ['margin']],
@@ -45,7 +44,7 @@ export const SpaceFamily: StyleFamily<SpaceProps> = {
     spaceRules
       .map(([key, properties]) => {
         const value = props[key];
-        return value ? properties.map((property) => `${property}: ${value * SPACE_UNIT}px;`).join('') : '';
+        return value ? properties.map((property) => `${property}: ${space(value)}px;`).join('') : '';
       })
       .join(''),
 };

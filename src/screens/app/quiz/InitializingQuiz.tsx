@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { Colors } from '#/components/ui';
+import { Colors, space } from '#/components/ui';
 import { LoadingWithCancel } from '#/container/loading/LoadingWithCancel';
 import { useQuizStart } from '#/container/quiz/useQuizStart';
 
@@ -17,19 +17,21 @@ export function InitializingQuiz() {
       messageStyle={styles.caption}
       cancelSlotStyle={styles.cancelSlot}
       cancelStyle={styles.cancel}
+      testID="quiz-start-loading"
+      cancelTestID="quiz-start-cancel"
     />
   );
 }
 
 const styles = StyleSheet.create({
   column: {
-    paddingTop: 10,
+    paddingTop: space(10),
   },
   caption: {
     color: Colors.neutralColor19,
   },
   cancelSlot: {
-    marginTop: 23,
+    marginTop: space(23),
   },
   cancel: {
     paddingLeft: 5,
