@@ -6,39 +6,68 @@ import {
   getQuizBySubject,
   getQuizByWeakestSubject,
   getTimedQuiz,
-  type CustomQuizPools,
 } from '#/api/question';
-import type { ApiResponse, QuestionRef } from '#/api/types';
+import type { ApiResponse, QuestionRef, QuizType } from '#/api/types';
+import type { InitializingQuizParams, TakeAQuizParams } from '#/navigation/types';
 
 import { useScreenQuery } from './screenQuery';
 
-/** The question list of one quiz type, with what its request needs. */
-export type QuizQuestionsRequest =
-  | { type: 'daily' }
-  | { type: 'quick' }
-  | { type: 'timed'; count: number }
-  | { type: 'custom'; subjects: number[]; pools: CustomQuizPools; count: number }
-  | { type: 'subject'; subject: number; count: number }
-  | { type: 'weakest'; subject: number; count: number }
-  | { type: 'missed'; count: number };
+/** How one quiz type starts: its question-list request and what it hands the quiz screen. */
+export type QuizStart = {
+  send: (params: InitializingQuizParams) => Promise<ApiResponse<QuestionRef[]>>;
+  takeAQuiz: (
+    questions: number[],
+    params: InitializingQuizParams,
+    showAnswerAsIGo: boolean,
+  ) => TakeAQuizParams;
+};
 
-function send(request: QuizQuestionsRequest): Promise<ApiResponse<QuestionRef[]>> {
-  switch (request.type) {
-    case 'daily':
-      return getDailyQuestion();
-    case 'quick':
-      return getQuickTenQuiz();
-    case 'timed':
-      return getTimedQuiz(request.count);
-    case 'custom':
-      return getCustomQuiz(request.subjects, request.pools, request.count);
-    case 'subject':
-      return getQuizBySubject([request.subject], request.count);
-    case 'weakest':
-      return getQuizByWeakestSubject(request.subject, request.count);
-    case 'missed':
-      return getMissedQuiz(request.count);
-  }
+// The screens that start a quiz send every field its type needs.
+const count = (params: InitializingQuizParams) => params.numberOfQuestion as number;
+const subject = (params: InitializingQuizParams) => params.subject as number;
+
+/** A quiz that takes the answer display from the settings. */
+const withSetting =
+  (type: TakeAQuizParams['type']): QuizStart['takeAQuiz'] =>
+  (questions, _params, showAnswer) => ({ questions, type, showAnswer });
+
+const QUIZ_STARTS: Record<QuizType, QuizStart> = {
+  daily: { send: () => getDailyQuestion(), takeAQuiz: withSetting('daily') },
+  quick: { send: () => getQuickTenQuiz(), takeAQuiz: withSetting('quick') },
+  timed: {
+    send: (params) => getTimedQuiz(count(params)),
+    takeAQuiz: (questions, params) => ({
+      questions,
+      type: 'timed',
+      quizTime: params.quizTime,
+      showAnswer: params.showAnswer,
+    }),
+  },
+  custom: {
+    send: (params) => {
+      const { subjects, newQuestion, answered, missed, flagged } = params.customQuizOptions as NonNullable<
+        InitializingQuizParams['customQuizOptions']
+      >;
+      return getCustomQuiz(subjects, { newQuestion, answered, missed, flagged }, count(params));
+    },
+    // its options screen chose the answer display for this quiz
+    takeAQuiz: (questions, params) => ({ questions, type: 'custom', showAnswer: params.showAnswer }),
+  },
+  subject: {
+    send: (params) => getQuizBySubject([subject(params)], count(params)),
+    takeAQuiz: withSetting('subject'),
+  },
+  // A weakest-subject quiz runs, is titled and is submitted as a subject quiz.
+  weakest: {
+    send: (params) => getQuizByWeakestSubject(subject(params), count(params)),
+    takeAQuiz: withSetting('subject'),
+  },
+  missed: { send: (params) => getMissedQuiz(count(params)), takeAQuiz: withSetting('missed') },
+};
+
+/** The start of a quiz type; `null` for a type the app does not know. */
+export function quizStartOf(type: string): QuizStart | null {
+  return Object.hasOwn(QUIZ_STARTS, type) ? QUIZ_STARTS[type as QuizType] : null;
 }
 
 /** The question numbers of a question-list answer, in the order received; throws when it holds no list. */
@@ -50,14 +79,15 @@ export function questionNumbersOf(body: ApiResponse<QuestionRef[]> | undefined):
 
 /**
  * A quiz's question numbers, asked for once per `start` of the screen (a new start asks again, also for an
- * equal request); none is asked for without a request.
+ * equal request); a type the app does not know asks for none.
  */
-export function useQuizQuestionsQuery(request: QuizQuestionsRequest | null, start: number) {
+export function useQuizQuestionsQuery(params: InitializingQuizParams, start: number) {
+  const quizStart = quizStartOf(params.type);
   return useScreenQuery({
     record: ['question', 'quiz-questions', start],
     // A request that throws before sending fails like one that was sent.
-    queryFn: async () => questionNumbersOf(await send(request as QuizQuestionsRequest)),
+    queryFn: async () => questionNumbersOf(await (quizStart as QuizStart).send(params)),
     loads: 'open',
-    enabled: request !== null,
+    enabled: quizStart !== null,
   });
 }

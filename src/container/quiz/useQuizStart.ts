@@ -1,6 +1,6 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { isConnectionFailure } from '#/api/isConnectionFailure';
@@ -9,10 +9,8 @@ import { AppRouter } from '#/navigation/AppRouter';
 import type { RootStackParamList } from '#/navigation/types';
 import { noInternetTexts } from '#/providers/retryDialog';
 import { useSettingContext } from '#/providers/SettingsProvider';
-import { useQuizQuestionsQuery } from '#/queries/quizStart';
+import { quizStartOf, useQuizQuestionsQuery } from '#/queries/quizStart';
 import { useFailureDialog } from '#/queries/useFailureDialog';
-
-import { getQuizStart } from './quizStart';
 
 type Navigation = NativeStackNavigationProp<RootStackParamList, typeof AppRouter.INITIALIZING_QUIZ>;
 
@@ -22,23 +20,19 @@ type Navigation = NativeStackNavigationProp<RootStackParamList, typeof AppRouter
  * because it was restarted or the screen is leaving, are dropped.
  */
 export function useQuizStart(): void {
-  const { params: routeParams } =
-    useRoute<RouteProp<RootStackParamList, typeof AppRouter.INITIALIZING_QUIZ>>();
-  // A second press of a quiz's tile hands the route an equal copy of its parameters: the same quiz, no new load.
-  const paramsText = JSON.stringify(routeParams);
+  const { params } = useRoute<RouteProp<RootStackParamList, typeof AppRouter.INITIALIZING_QUIZ>>();
   const navigation = useNavigation<Navigation>();
   const { showAnswerAsIGo } = useSettingContext();
   const { t } = useTranslation();
 
-  const { type, start } = useMemo(() => {
-    const params = JSON.parse(paramsText) as typeof routeParams;
-    return { type: params.type, start: getQuizStart(params) };
-  }, [paramsText]);
-  // Each start is a load of its own, also one back to earlier values: it never takes over an earlier answer.
-  const startKey = `${paramsText} ${String(showAnswerAsIGo)}`;
-  const [current, setCurrent] = useState({ key: startKey, round: 0 });
-  if (current.key !== startKey) setCurrent({ key: startKey, round: current.round + 1 });
-  const questions = useQuizQuestionsQuery(start?.request ?? null, current.round);
+  // A second press of a quiz's tile hands the route an equal copy of its parameters: the same quiz, no new
+  // load. Any other change, also one back to earlier values, is a start of its own that never takes over an
+  // earlier answer; each start keeps the values it began with.
+  const key = JSON.stringify([params, showAnswerAsIGo]);
+  const [start, setStart] = useState({ key, round: 0, params, showAnswerAsIGo });
+  if (start.key !== key) setStart({ key, round: start.round + 1, params, showAnswerAsIGo });
+  const quizStart = quizStartOf(start.params.type);
+  const questions = useQuizQuestionsQuery(start.params, start.round);
 
   const leaving = useRef(false);
   useEffect(
@@ -51,15 +45,16 @@ export function useQuizStart(): void {
 
   const { data, load } = questions;
   useEffect(() => {
-    if (data === undefined || start === null || leaving.current) return;
-    if (type === 'daily' && data.length === 0) {
+    if (data === undefined || quizStart === null || leaving.current) return;
+    if (start.params.type === 'daily' && data.length === 0) {
       navigation.replace(AppRouter.RESULT_DAILY_QUIZ);
     } else {
-      navigation.replace(AppRouter.TAKE_A_QUIZ, start.takeAQuiz(data, showAnswerAsIGo));
+      navigation.replace(
+        AppRouter.TAKE_A_QUIZ,
+        quizStart.takeAQuiz(data, start.params, start.showAnswerAsIGo),
+      );
     }
-    // The answer decides; a later change of the answer display asks anew (its own query) before it counts.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [data]);
+  }, [data, navigation, quizStart, start]);
 
   useFailureDialog(questions, {
     texts: (failure) => {
