@@ -62,33 +62,50 @@ export function useWelcomePrompt(isConnected: boolean | null, focused: boolean, 
 
   const showPrompt = useCallback(
     (kind: WelcomePromptKind) => {
+      // Replaced by another dialog, a prompt goes unanswered: Home still holds the time, so the next focus
+      // tests it again.
+      const unanswered = {
+        onDismiss: () => {
+          pending.current = false;
+        },
+      };
       if (kind === 'firstQuiz') {
-        customAlert.show(t('quiz:popupDailyQuizFirst.title'), t('quiz:popupDailyQuizFirst.description'), [
-          {
-            title: t('quiz:popupDailyQuizFirst.start'),
-            type: 'primary',
-            onPress: answer(AnalyticsEvent.firstStartTakeFirstQuiz, true),
-          },
-          {
-            title: t('quiz:popupDailyQuizFirst.later'),
-            type: 'gray',
-            onPress: answer(AnalyticsEvent.firstTryItLaterTakeFirstQuiz, false),
-          },
-        ]);
+        customAlert.show(
+          t('quiz:popupDailyQuizFirst.title'),
+          t('quiz:popupDailyQuizFirst.description'),
+          [
+            {
+              title: t('quiz:popupDailyQuizFirst.start'),
+              type: 'primary',
+              onPress: answer(AnalyticsEvent.firstStartTakeFirstQuiz, true),
+            },
+            {
+              title: t('quiz:popupDailyQuizFirst.later'),
+              type: 'gray',
+              onPress: answer(AnalyticsEvent.firstTryItLaterTakeFirstQuiz, false),
+            },
+          ],
+          unanswered,
+        );
         return;
       }
-      customAlert.show(t('quiz:popupDailyQuiz.title'), t('quiz:popupDailyQuiz.description'), [
-        {
-          title: t('quiz:popupDailyQuiz.start'),
-          type: 'primary',
-          onPress: answer(AnalyticsEvent.welcomeBackOk, true),
-        },
-        {
-          title: t('quiz:popupDailyQuiz.later'),
-          type: 'gray',
-          onPress: answer(AnalyticsEvent.welcomeBackTryItLater, false),
-        },
-      ]);
+      customAlert.show(
+        t('quiz:popupDailyQuiz.title'),
+        t('quiz:popupDailyQuiz.description'),
+        [
+          {
+            title: t('quiz:popupDailyQuiz.start'),
+            type: 'primary',
+            onPress: answer(AnalyticsEvent.welcomeBackOk, true),
+          },
+          {
+            title: t('quiz:popupDailyQuiz.later'),
+            type: 'gray',
+            onPress: answer(AnalyticsEvent.welcomeBackTryItLater, false),
+          },
+        ],
+        unanswered,
+      );
     },
     [answer, t],
   );

@@ -19,6 +19,7 @@ import { AppRouter, MainTab } from '#/navigation/AppRouter';
 import { analyticsRecorder } from '#/platform/analytics';
 import { server, setUpMswServer } from '#/test/msw/server';
 import { setNetworkState } from '#/test/netinfoMock';
+import { customAlert } from '#/components/ui/dialog/customAlert';
 import { recordDialogs } from '#/test/recordDialogs';
 
 import { Home } from './Home';
@@ -855,6 +856,25 @@ describe('the first-quiz and welcome-back prompts', () => {
     await settle();
 
     expect(dialogs.shown).toEqual([WELCOME_BACK]);
+  });
+
+  it('shows a prompt that another dialog replaced again at the next focus, as it still holds the time', async () => {
+    renderHome();
+    await advance(5000);
+    await settle();
+    await settle();
+    expect(dialogs.shown).toEqual([FIRST_QUIZ]);
+
+    act(() => customAlert.show('Something else', 'It takes the screen'));
+    press('tab-STATS');
+    press('tab-QUIZS');
+    await settle();
+    await settle();
+    expect(dialogs.shown).toEqual([
+      FIRST_QUIZ,
+      expect.objectContaining({ title: 'Something else' }),
+      FIRST_QUIZ,
+    ]);
   });
 
   it('reads nothing once Home has gone away', async () => {
