@@ -14,7 +14,7 @@ export type DailyQuizResultState = {
 const NO_ENTRIES: AnsweredQuestionEntry[] = [];
 
 /**
- * Today's daily answers, asked for at every focus and every network report while connected, each time with a
+ * Today's daily answers, asked for at every focus and every change of the network state while connected, each time with a
  * request of its own: a first load that hangs or fails never holds back the next. The last load asked
  * decides. A failed load changes nothing: the loading view or the earlier list stays.
  */
@@ -23,9 +23,11 @@ export function useDailyQuizResult(): DailyQuizResultState {
   const network = useIsConnectToInternet();
   const { data, load } = useDailyQuizResultQuery();
 
+  // A report of the same state (a fresh read on return to the foreground) is no change of it.
+  const { isConnected, type } = network;
   useEffect(() => {
-    if (focused && network.isConnected === true) void load();
-  }, [focused, network, load]);
+    if (focused && isConnected === true) void load();
+  }, [focused, isConnected, type, load]);
 
   return { entries: data ?? NO_ENTRIES, loading: data === undefined };
 }

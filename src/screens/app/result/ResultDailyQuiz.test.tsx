@@ -113,6 +113,14 @@ describe('ResultDailyQuiz', () => {
     act(() => setNetworkState({ isConnected: true, type: NetInfoStateType.cellular }));
 
     expect(await screen.findByText('Question 13')).toBeOnTheScreen();
+    expect(calls.count).toBe(2);
+
+    // a report of the same state, as a fresh read on return to the foreground gives, is no change
+    act(() => setNetworkState({ isConnected: true, type: NetInfoStateType.cellular }));
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    });
+    expect(calls.count).toBe(2);
   });
 
   it("opens the review pager at the pressed card with every page's own quiz", async () => {
@@ -163,10 +171,19 @@ describe('ResultDailyQuiz loads', () => {
       initialIndex: { value: 0 },
     });
 
+  // each report a change of the connection while it stays connected (`connect` reports wifi)
+  let onCellular = false;
+  beforeEach(() => {
+    onCellular = false;
+  });
   const moments = [
     [
       'a network report while connected',
-      () => act(() => setNetworkState({ isConnected: true, type: NetInfoStateType.cellular })),
+      () => {
+        onCellular = !onCellular;
+        const type = onCellular ? NetInfoStateType.cellular : NetInfoStateType.wifi;
+        act(() => setNetworkState({ isConnected: true, type }));
+      },
     ],
     ['a return to the screen', (view: ReturnType<typeof open>) => refocus(view)],
   ] as const;
