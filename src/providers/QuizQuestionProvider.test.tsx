@@ -9,7 +9,7 @@ import { appConfig } from '#/constants/appConfig';
 import { server, setUpMswServer } from '#/test/msw/server';
 
 import { QuizQuestionProvider, useQuizQuestion, type QuizQuestionContextValue } from './QuizQuestionProvider';
-import { RequestCancelledError } from './retryDialog';
+import { RequestCancelledError } from '#/components/ui/dialog/failureDialogs';
 
 setUpMswServer();
 

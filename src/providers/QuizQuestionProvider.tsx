@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { getQuestionAnswer, getQuestionData } from '#/api/question';
 import type { AnswerList, CorrectAnswerList, QuestionDetail } from '#/api/types';
 
-import { askToRetryUntilPressed } from './retryDialog';
+import { askToRetryUntilPressed, FailureDialogs } from '#/components/ui/dialog/failureDialogs';
 
 /** What the user has answered for one question; the two fields are written separately. */
 export type QuestionAnswerState = {
@@ -97,15 +97,7 @@ export function QuizQuestionProvider({ children }: { children?: ReactNode }) {
         return data;
       } catch (failure) {
         if (quiet) return undefined;
-        await askToRetryUntilPressed(
-          failure,
-          {
-            title: t('quiz:common.getQuestionFailedTitle'),
-            description: t('quiz:common.getQuestionFailedDescription'),
-          },
-          t,
-          lifetime.current?.signal,
-        );
+        await askToRetryUntilPressed(failure, FailureDialogs.question, t, lifetime.current?.signal);
         return request(numberOfQuestion, quiet);
       }
     };
@@ -118,15 +110,7 @@ export function QuizQuestionProvider({ children }: { children?: ReactNode }) {
         const { data } = await getQuestionAnswer(numberOfQuestion);
         writers.setCorrectAnswerForQuestion(numberOfQuestion, data.correctAnswer);
       } catch (failure) {
-        await askToRetryUntilPressed(
-          failure,
-          {
-            title: t('quiz:common.getAnswerFailedTitle'),
-            description: t('quiz:common.getAnswerFailedDescription'),
-          },
-          t,
-          lifetime.current?.signal,
-        );
+        await askToRetryUntilPressed(failure, FailureDialogs.correctAnswer, t, lifetime.current?.signal);
         return request(numberOfQuestion);
       }
     };

@@ -2,7 +2,7 @@ import type { QueryObserverResult } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { ScreenQuery } from './screenQuery';
-import { useFailureDialog, type FailureDialogOptions } from './useFailureDialog';
+import { useFailureDialog, type FailureDialog } from '#/components/ui/dialog/failureDialogs';
 
 export type MomentLoads<T, K extends string> = {
   /** Loads the record as a load of `kind`, whose flag is set until it ends. */
@@ -12,8 +12,8 @@ export type MomentLoads<T, K extends string> = {
 };
 
 export type MomentLoadsOptions<T> = {
-  /** The failure dialog's texts, as `useFailureDialog` takes them. */
-  texts: FailureDialogOptions['texts'];
+  /** The dialog of a failed load. */
+  dialog: FailureDialog;
   /** Runs once for each answer that decides, "Try again" included. */
   onAnswer?: (data: T) => void;
 };
@@ -26,7 +26,7 @@ export type MomentLoadsOptions<T> = {
  */
 export function useMomentLoads<T, K extends string>(
   query: ScreenQuery<T>,
-  { texts, onAnswer }: MomentLoadsOptions<T>,
+  { dialog, onAnswer }: MomentLoadsOptions<T>,
 ): MomentLoads<T, K> {
   const [waiting, setWaiting] = useState<Partial<Record<K, number>>>({});
   const lastAsked = useRef(0);
@@ -58,8 +58,7 @@ export function useMomentLoads<T, K extends string>(
     [ask, count],
   );
 
-  useFailureDialog(query, {
-    texts,
+  useFailureDialog(query, dialog, {
     onRetry: () => {
       if (failedKind.current !== null) void load(failedKind.current);
     },

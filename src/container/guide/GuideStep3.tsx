@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 
 import { ImgGuide3 } from '#/assets/images/guide/img-guide-3';
 import { Text, View } from '#/components/ui';
-import { customAlert } from '#/components/ui/dialog/customAlert';
+import { FailureDialogs, showFailure } from '#/components/ui/dialog/failureDialogs';
 import { Slider } from '#/components/ui/slider';
 import { AnalyticsEvent } from '#/constants/AnalyticsEvent';
 import { logEvent } from '#/utils/logEvent';
@@ -40,7 +40,7 @@ export function GuideStep3() {
 
   const onSlidingComplete = useCallback(
     (value: number) => {
-      sender?.send(value, () => customAlert.show(t('common:somethingWrong'), t('common:somethingWrong')));
+      sender?.send(value, () => showFailure(null, FailureDialogs.guideTarget, t));
     },
     [sender, t],
   );

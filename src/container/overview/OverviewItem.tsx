@@ -11,7 +11,7 @@ import { useIsConnectToInternet } from '#/hooks/useIsConnectToInternet';
 import { currentItemState } from '#/platform/currentItemState';
 import { AppRouter } from '#/navigation/AppRouter';
 import type { RootStackParamList, TakeAQuizParams } from '#/navigation/types';
-import { showNoInternetNotice } from '#/providers/retryDialog';
+import { showNoInternetNotice } from '#/components/ui/dialog/failureDialogs';
 
 export type OverviewItemProps = {
   /** Position in the quiz, from 0. */

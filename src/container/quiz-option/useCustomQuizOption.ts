@@ -7,7 +7,7 @@ import { useIsConnectToInternet } from '#/hooks/useIsConnectToInternet';
 import { AppRouter } from '#/navigation/AppRouter';
 import { useAllSubjectsQuery } from '#/queries/subject';
 import { safeRunAfterInteraction } from '#/utils/safeRunAfterInteraction';
-import { offerRetryOffline, showNoInternetNotice } from '#/providers/retryDialog';
+import { offerRetryOffline, showNoInternetNotice } from '#/components/ui/dialog/failureDialogs';
 
 import type { AnswerDisplay } from './AnswerDisplaySelect';
 import { boundQuestionCount, customQuizPool, customQuizTotal, type PoolSwitches } from './customQuizPool';

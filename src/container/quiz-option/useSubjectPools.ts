@@ -1,11 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 
 import type { QuestionRef } from '#/api/types';
-import { noInternetTexts } from '#/providers/retryDialog';
 import { useSubjectPoolsQuery } from '#/queries/question';
-import { useFailureDialog } from '#/queries/useFailureDialog';
+import { FailureDialogs, useFailureDialog } from '#/components/ui/dialog/failureDialogs';
 
 import { EMPTY_POOLS, type QuestionPools } from './customQuizPool';
 
@@ -23,13 +21,11 @@ const numbersOf = (refs: readonly QuestionRef[] | undefined): number[] =>
  * failure too), while the loading flag belongs to the selection on screen.
  */
 export function useSubjectPools(subjects: number[]): SubjectPools {
-  const { t } = useTranslation();
   const navigation = useNavigation();
   const [selection, setSelection] = useState({ subjects, round: 0 });
   if (selection.subjects !== subjects) setSelection({ subjects, round: selection.round + 1 });
   const load = useSubjectPoolsQuery(subjects, selection.round);
-  useFailureDialog(load, {
-    texts: () => ({ ...noInternetTexts(t), retry: 'Try again', cancel: 'Cancel' }),
+  useFailureDialog(load, FailureDialogs.noInternetForEveryFailure, {
     onRetry: () => void load.load(),
     onCancel: () => navigation.goBack(),
   });

@@ -1,16 +1,12 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 
-import { isConnectionFailure } from '#/api/isConnectionFailure';
-import { customAlert } from '#/components/ui/dialog/customAlert';
 import { AppRouter } from '#/navigation/AppRouter';
 import type { RootStackParamList } from '#/navigation/types';
-import { noInternetTexts } from '#/providers/retryDialog';
 import { useSettingContext } from '#/providers/SettingsProvider';
 import { quizStartOf, useQuizQuestionsQuery } from '#/queries/quizStart';
-import { useFailureDialog } from '#/queries/useFailureDialog';
+import { FailureDialogs, useFailureDialog } from '#/components/ui/dialog/failureDialogs';
 
 type Navigation = NativeStackNavigationProp<RootStackParamList, typeof AppRouter.INITIALIZING_QUIZ>;
 
@@ -23,7 +19,6 @@ export function useQuizStart(): void {
   const { params } = useRoute<RouteProp<RootStackParamList, typeof AppRouter.INITIALIZING_QUIZ>>();
   const navigation = useNavigation<Navigation>();
   const { showAnswerAsIGo } = useSettingContext();
-  const { t } = useTranslation();
 
   // A second press of a quiz's tile hands the route an equal copy of its parameters: the same quiz, no new
   // load. Any other change, also one back to earlier values, is a start of its own that never takes over an
@@ -56,14 +51,8 @@ export function useQuizStart(): void {
     }
   }, [data, navigation, quizStart, start]);
 
-  useFailureDialog(questions, {
-    texts: (failure) => {
-      if (leaving.current) return null;
-      if (isConnectionFailure(failure))
-        return { ...noInternetTexts(t), retry: 'Try again', cancel: 'Cancel' };
-      customAlert.show(t('common:ok'), t('common:somethingWrong'));
-      return null;
-    },
+  useFailureDialog(questions, FailureDialogs.quizStart, {
+    shows: () => !leaving.current,
     onRetry: () => {
       if (!leaving.current) void load();
     },

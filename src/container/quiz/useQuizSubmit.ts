@@ -7,7 +7,7 @@ import type { ApiResponse, SubmitQuizMode, SubmitQuizResult } from '#/api/types'
 import { customAlert } from '#/components/ui/dialog/customAlert';
 import { AppRouter } from '#/navigation/AppRouter';
 import type { RootStackParamList } from '#/navigation/types';
-import { askToRetry } from '#/providers/retryDialog';
+import { askToRetry, FailureDialogs } from '#/components/ui/dialog/failureDialogs';
 import { useSubmitQuizMutation } from '#/queries/quiz';
 import { logEvent } from '#/utils/logEvent';
 
@@ -118,15 +118,7 @@ export function useQuizSubmit({ questions, type, quizTime, elapsedSeconds }: Qui
         const dialog = new AbortController();
         failureDialog.current = dialog;
         try {
-          await askToRetry(
-            failure,
-            {
-              title: translate('quiz:takeAQuiz.submitFail.title'),
-              description: translate('quiz:takeAQuiz.submitFail.description'),
-            },
-            translate,
-            dialog.signal,
-          );
+          await askToRetry(failure, FailureDialogs.submit, translate, dialog.signal);
         } catch {
           if (failureDialog.current === dialog) failureDialog.current = null;
           if (mounted.current) setSubmitting(false);

@@ -1,7 +1,8 @@
-import type { QuizResultSummary } from '#/api/types';
-import { useQuizResultQuery } from '#/queries/quiz';
+import { useNavigation } from '@react-navigation/native';
 
-import { useResultFailureDialog } from './useResultFailureDialog';
+import type { QuizResultSummary } from '#/api/types';
+import { FailureDialogs, useFailureDialog } from '#/components/ui/dialog/failureDialogs';
+import { useQuizResultQuery } from '#/queries/quiz';
 
 export type QuizResultState = {
   /** Empty until the first answer. */
@@ -16,7 +17,11 @@ export type QuizResultState = {
  */
 export function useQuizResult(id: string): QuizResultState {
   const query = useQuizResultQuery(id);
-  useResultFailureDialog(query, query.load);
+  const navigation = useNavigation();
+  useFailureDialog(query, FailureDialogs.noInternetForEveryFailure, {
+    onRetry: () => void query.load(),
+    onCancel: () => navigation.goBack(),
+  });
   const result = query.data ?? null;
   return { result, loading: result === null };
 }

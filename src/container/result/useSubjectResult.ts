@@ -1,10 +1,9 @@
-import { useFocusEffect } from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 
 import type { SubjectResultCounts } from '#/api/types';
+import { FailureDialogs, useFailureDialog } from '#/components/ui/dialog/failureDialogs';
 import { useSubjectResultQuery } from '#/queries/quiz';
-
-import { useResultFailureDialog } from './useResultFailureDialog';
 
 const noCounts: SubjectResultCounts = { answeredCount: 0, correctCount: 0, flaggedCount: 0, missedCount: 0 };
 
@@ -37,7 +36,11 @@ export function useSubjectResult(id: number | undefined): SubjectResultState {
     }, [id, load]),
   );
   const retry = useCallback(() => void load(), [load]);
-  useResultFailureDialog(query, retry);
+  const navigation = useNavigation();
+  useFailureDialog(query, FailureDialogs.noInternetForEveryFailure, {
+    onRetry: retry,
+    onCancel: () => navigation.goBack(),
+  });
 
   return { counts: query.data ?? noCounts, loading };
 }

@@ -8,7 +8,7 @@ import { QuizQuestionPage } from '#/container/quiz/QuizQuestionPage';
 import { useQuestionPagerHandle, type QuestionPagerHandle } from '#/container/quiz/useQuestionPagerHandle';
 import { HorizontalPager } from '#/platform/HorizontalPager';
 import { useQuizQuestion } from '#/providers/QuizQuestionProvider';
-import { askToRetry, RequestCancelledError } from '#/providers/retryDialog';
+import { askToRetry, FailureDialogs, RequestCancelledError } from '#/components/ui/dialog/failureDialogs';
 import { useAnsweredQuestionRequest } from '#/queries/review';
 
 export type ReviewQuestionPagerHandle = QuestionPagerHandle;
@@ -117,14 +117,7 @@ function ReviewQuestionPagerComponent({
           }
           // Until the dialog goes the load counts as running; then the page can be asked for again.
           state.dialogOpen = true;
-          askToRetry(
-            failure,
-            {
-              title: t('quiz:common.getAnswerFailedTitle'),
-              description: t('quiz:common.getAnswerFailedDescription'),
-            },
-            t,
-          ).then(
+          askToRetry(failure, FailureDialogs.correctAnswer, t).then(
             () => {
               state.dialogOpen = false;
               if (state.alive && !state.closing) load(numberOfQuestion, false, quiz);

@@ -1,9 +1,7 @@
 import { useTranslation } from 'react-i18next';
 
-import { isConnectionFailure } from '#/api/isConnectionFailure';
-import { customAlert } from '#/components/ui/dialog/customAlert';
 import { AnalyticsEvent } from '#/constants/AnalyticsEvent';
-import { askToRetry, noInternetTexts } from '#/providers/retryDialog';
+import { askToRetry, FailureDialogs } from '#/components/ui/dialog/failureDialogs';
 import { useDailyTargetMutation } from '#/queries/auth';
 import { logEvent } from '#/utils/logEvent';
 
@@ -16,11 +14,7 @@ export function useDailyTargetChange(): (target: number) => void {
   const { mutate } = useDailyTargetMutation({
     onSuccess: () => logEvent(AnalyticsEvent.successChangeTarget),
     onError: (failure, target) => {
-      if (!isConnectionFailure(failure)) {
-        customAlert.show('Cannot set your daily target', 'Please try again');
-        return;
-      }
-      askToRetry(failure, { ...noInternetTexts(t), retry: 'Try again', cancel: 'Cancel' }, t).then(
+      askToRetry(failure, FailureDialogs.dailyTarget, t).then(
         () => mutate(target),
         () => undefined,
       );

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 
 import { customAlert } from '#/components/ui/dialog/customAlert';
 import { AnalyticsEvent } from '#/constants/AnalyticsEvent';
-import { askToRetry } from '#/providers/retryDialog';
+import { askToRetry, FailureDialogs } from '#/components/ui/dialog/failureDialogs';
 import { useResetProgressMutation } from '#/queries/progress';
 import { logEvent } from '#/utils/logEvent';
 
@@ -26,16 +26,7 @@ export function useResetProgress(): ResetProgressState {
     const attempt = () =>
       mutate(undefined, {
         onError: (failure) => {
-          askToRetry(
-            failure,
-            {
-              title: 'Cannot reset your progress',
-              description: 'Please try again',
-              retry: 'Try again',
-              cancel: 'Cancel',
-            },
-            t,
-          ).then(attempt, () => undefined);
+          askToRetry(failure, FailureDialogs.reset, t).then(attempt, () => undefined);
         },
       });
     attempt();

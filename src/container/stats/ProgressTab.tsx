@@ -13,7 +13,7 @@ import { View } from '#/components/ui/View';
 import { AnalyticsEvent } from '#/constants/AnalyticsEvent';
 import { useTabPressWhileFocused } from '#/hooks/useTabPressWhileFocused';
 import { useProgressStateQuery } from '#/queries/progress';
-import { useFailureDialog } from '#/queries/useFailureDialog';
+import { FailureDialogs, useFailureDialog } from '#/components/ui/dialog/failureDialogs';
 import { logEvent } from '#/utils/logEvent';
 
 import { IcAnswered } from './icons/IcAnswered';
@@ -57,10 +57,7 @@ export function ProgressTab({ active }: ProgressTabProps) {
   const load = useCallback(() => {
     if (activeNow.current) void ask();
   }, [ask]);
-  useFailureDialog(state, {
-    texts: () => ({ title: t('stats:progress.errorTitle'), description: t('stats:progress.errorMessage') }),
-    onRetry: load,
-  });
+  useFailureDialog(state, FailureDialogs.progress, { onRetry: load });
 
   // Runs on focus and again whenever the segment becomes active while the tab is shown.
   useFocusEffect(

@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 
 import { useIsConnectToInternet } from '#/hooks/useIsConnectToInternet';
 import { AppRouter } from '#/navigation/AppRouter';
-import { offerRetryOffline } from '#/providers/retryDialog';
+import { offerRetryOffline } from '#/components/ui/dialog/failureDialogs';
 
 /**
  * The press of an empty state's quick 10 quiz button: online it opens the quiz start, offline it offers to

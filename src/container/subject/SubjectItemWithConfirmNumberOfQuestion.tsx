@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 
 import { useIsConnectToInternet } from '#/hooks/useIsConnectToInternet';
 import { AppRouter } from '#/navigation/AppRouter';
-import { offerRetryOffline } from '#/providers/retryDialog';
+import { FailureDialogs, offerRetryOffline } from '#/components/ui/dialog/failureDialogs';
 import { logEvent } from '#/utils/logEvent';
 import { safeRunAfterInteraction } from '#/utils/safeRunAfterInteraction';
 import { subjectQuizEventName } from '#/utils/subjectQuizEventName';
@@ -34,9 +34,6 @@ export type SubjectItemWithConfirmNumberOfQuestionProps = {
   delay?: number;
   progressColor?: string;
 };
-
-const NO_INTERNET_TRY_AGAIN = 'Try again';
-const NO_INTERNET_CANCEL = 'Cancel';
 
 /**
  * A subject row: a finished subject opens its result; any other asks in a pop-up how many questions
@@ -84,7 +81,7 @@ export function SubjectItemWithConfirmNumberOfQuestion({
   );
 
   const showNoInternet = (retry: () => void) =>
-    offerRetryOffline(t, retry, { retry: NO_INTERNET_TRY_AGAIN, cancel: NO_INTERNET_CANCEL });
+    offerRetryOffline(t, retry, { dialog: FailureDialogs.offlineFixedButtons });
 
   const eventParams = { subjectName: title, subjectId: id };
 

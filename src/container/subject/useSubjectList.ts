@@ -1,9 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
-import { useTranslation } from 'react-i18next';
 
 import type { SubjectSummary } from '#/api/types';
 import { useAllSubjectsQuery } from '#/queries/subject';
-import { useFailureDialog } from '#/queries/useFailureDialog';
+import { FailureDialogs, useFailureDialog } from '#/components/ui/dialog/failureDialogs';
 
 export type SubjectList = {
   subjects: SubjectSummary[];
@@ -17,15 +16,9 @@ const NO_SUBJECTS: SubjectSummary[] = [];
  * (loading anew) or to cancel, which leaves the screen; the list stays empty meanwhile.
  */
 export function useSubjectList(): SubjectList {
-  const { t } = useTranslation();
   const navigation = useNavigation();
   const load = useAllSubjectsQuery();
-  useFailureDialog(load, {
-    texts: () => ({
-      title: t('quiz:common.getSubjectFailed'),
-      description: t('quiz:common.getSubjectFailedDescription'),
-      forEveryFailure: true,
-    }),
+  useFailureDialog(load, FailureDialogs.subjects, {
     onRetry: () => void load.load(),
     onCancel: () => navigation.goBack(),
   });

@@ -1,10 +1,8 @@
 import { useCallback } from 'react';
-import { useTranslation } from 'react-i18next';
 
 import type { WeakestSubjectRow } from '#/api/types';
-import { noInternetTexts } from '#/providers/retryDialog';
 import { useWeakestSubjectsQuery } from '#/queries/subject';
-import { onConnectionFailure } from '#/queries/useFailureDialog';
+import { FailureDialogs } from '#/components/ui/dialog/failureDialogs';
 import { useMomentLoads } from '#/queries/useMomentLoads';
 
 export type WeakestSubjectsState = {
@@ -23,12 +21,9 @@ const NO_ROWS: WeakestSubjectRow[] = [];
 
 /** The weakest-subject list: each answer replaces it whole; a failed load keeps the rows shown. */
 export function useWeakestSubjects(): WeakestSubjectsState {
-  const { t } = useTranslation();
   const list = useWeakestSubjectsQuery();
   // a refresh during a focus load shows both waits; "Try again" asks with the wait of the load that failed
-  const loads = useMomentLoads<WeakestSubjectRow[], Wait>(list, {
-    texts: onConnectionFailure(noInternetTexts(t)),
-  });
+  const loads = useMomentLoads<WeakestSubjectRow[], Wait>(list, { dialog: FailureDialogs.connectionOnly });
 
   const { load: ask, isWaiting } = loads;
   const load = useCallback(() => void ask('loading'), [ask]);

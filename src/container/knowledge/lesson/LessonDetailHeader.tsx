@@ -13,7 +13,7 @@ import { i18n } from '#/i18n';
 import { AppRouter } from '#/navigation/AppRouter';
 import { addBackPressListener } from '#/platform/backButton';
 import { initialScrollIndex } from '#/utils/initialScrollIndex';
-import { showNoInternetNotice } from '#/providers/retryDialog';
+import { showNoInternetNotice } from '#/components/ui/dialog/failureDialogs';
 
 import { readConnected } from '../readConnected';
 

@@ -2,15 +2,13 @@ import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
-import { isConnectionFailure } from '#/api/isConnectionFailure';
 import { TouchableOpacity, View } from '#/components/ui';
-import { customAlert } from '#/components/ui/dialog/customAlert';
+import { FailureDialogs, showFailure } from '#/components/ui/dialog/failureDialogs';
 import { AppRouter } from '#/navigation/AppRouter';
 import type { OverviewParams } from '#/navigation/types';
 import { useQuestionPagerRoute, type QuestionPagerRoute } from '#/navigation/useQuestionPagerRoute';
 import { useQuizQuestion } from '#/providers/QuizQuestionProvider';
 import { useFlagQuestionMutation } from '#/queries/question';
-import { showNoInternetNotice } from '#/providers/retryDialog';
 
 import { OverviewIcon } from '../icons/OverviewIcon';
 import { IconFlag } from './IconFlag';
@@ -67,13 +65,7 @@ export function HeaderRight({ currentQuestionNumber, currentActiveIndex, noOverv
       await flagRequest.mutateAsync({ numberOfQuestion: currentQuestionNumber, flag: next });
       toggleFlag(currentQuestionNumber, next);
     } catch (failure) {
-      if (isConnectionFailure(failure)) {
-        showNoInternetNotice(t);
-      } else {
-        customAlert.show(t('quiz:takeAQuiz.flagFailTitle'), t('quiz:takeAQuiz.flagFailDescription'), [
-          { title: t('common:cancel'), type: 'primary' },
-        ]);
-      }
+      showFailure(failure, FailureDialogs.flag, t);
     }
   };
 

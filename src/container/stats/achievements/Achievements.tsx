@@ -1,6 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, useWindowDimensions } from 'react-native';
 
 import { Colors, ScrollView } from '#/components/ui';
@@ -9,9 +8,8 @@ import { AnalyticsEvent } from '#/constants/AnalyticsEvent';
 import { dayStreakOf, percentCompleteOf } from '#/container/home/homeProgress';
 import { StreakChart } from '#/container/home/StreakChart';
 import { useTabPressWhileFocused } from '#/hooks/useTabPressWhileFocused';
-import { noInternetTexts } from '#/providers/retryDialog';
 import { useStreakReportQuery, useStreakTodayQuery } from '#/queries/progress';
-import { onConnectionFailure, useFailureDialog } from '#/queries/useFailureDialog';
+import { FailureDialogs, useFailureDialog } from '#/components/ui/dialog/failureDialogs';
 import { logEvent } from '#/utils/logEvent';
 
 import { IcMinutes } from '../icons/IcMinutes';
@@ -38,7 +36,6 @@ function placeholderSeries(): Series {
 
 /** The Achievements segment: today's goal ring and streak, the week's totals and two daily bar charts. */
 export function Achievements() {
-  const { t } = useTranslation();
   const { width } = useWindowDimensions();
   const report = useStreakReportQuery();
   const todayLoad = useStreakTodayQuery();
@@ -54,10 +51,7 @@ export function Achievements() {
   );
   const { load: loadReport } = report;
   const { load: loadToday } = todayLoad;
-  useFailureDialog(todayLoad, {
-    texts: onConnectionFailure(noInternetTexts(t)),
-    onRetry: () => void loadToday(),
-  });
+  useFailureDialog(todayLoad, FailureDialogs.connectionOnly, { onRetry: () => void loadToday() });
 
   const loadBoth = useCallback(() => {
     void loadReport();

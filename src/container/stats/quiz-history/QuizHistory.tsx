@@ -16,7 +16,7 @@ import { useIsConnectToInternet } from '#/hooks/useIsConnectToInternet';
 import { useTabPressWhileFocused } from '#/hooks/useTabPressWhileFocused';
 import { AppRouter } from '#/navigation/AppRouter';
 import { logEvent } from '#/utils/logEvent';
-import { offerRetryOffline } from '#/providers/retryDialog';
+import { offerRetryOffline } from '#/components/ui/dialog/failureDialogs';
 
 import { QuickTenQuizButton } from '../QuickTenQuizButton';
 import { useQuickTenQuizPress } from '../useQuickTenQuizPress';

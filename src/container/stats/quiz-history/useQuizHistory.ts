@@ -1,10 +1,8 @@
 import { useCallback, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 
 import type { QuizHistoryEntry } from '#/api/types';
-import { noInternetTexts } from '#/providers/retryDialog';
 import { useQuizHistoryFirstPageQuery, useQuizHistoryPageRequest } from '#/queries/quiz';
-import { onConnectionFailure, useFailureDialog } from '#/queries/useFailureDialog';
+import { FailureDialogs, useFailureDialog } from '#/components/ui/dialog/failureDialogs';
 import { useMomentLoads } from '#/queries/useMomentLoads';
 
 import { appendHistoryPage, uniqueById } from './quizHistoryRows';
@@ -30,12 +28,10 @@ type PageFailure = { error: unknown; count: number; offset: number };
  * a next page is appended to the rows held when it arrives, whatever replaced them meanwhile.
  */
 export function useQuizHistory(): QuizHistoryState {
-  const { t } = useTranslation();
-  const texts = onConnectionFailure(noInternetTexts(t));
   const firstPage = useQuizHistoryFirstPageQuery();
   const [held, setHeld] = useState<Held>({ rows: [], more: true });
   const { load, isWaiting } = useMomentLoads<QuizHistoryEntry[], Start>(firstPage, {
-    texts,
+    dialog: FailureDialogs.connectionOnly,
     onAnswer: (page) => setHeld({ rows: uniqueById(page), more: page.length > 0 }),
   });
   const requestPage = useQuizHistoryPageRequest();
@@ -69,7 +65,8 @@ export function useQuizHistory(): QuizHistoryState {
       isFetching: false,
       refetch: retryPage,
     },
-    { texts, onRetry: retryPage },
+    FailureDialogs.connectionOnly,
+    { onRetry: retryPage },
   );
 
   const busy = isWaiting('firstPage') || pagesWaiting > 0;

@@ -26,7 +26,7 @@ import { useIsConnectToInternet } from '#/hooks/useIsConnectToInternet';
 import { useTabPress } from '#/hooks/useTabPress';
 import { AppRouter, type MainTab } from '#/navigation/AppRouter';
 import type { MainTabParamList, RootStackParamList } from '#/navigation/types';
-import { askToRetry, showNoInternetNotice } from '#/providers/retryDialog';
+import { askToRetry, FailureDialogs, showNoInternetNotice } from '#/components/ui/dialog/failureDialogs';
 import { logEvent } from '#/utils/logEvent';
 
 type HomeNavigation = CompositeNavigationProp<
@@ -82,11 +82,7 @@ export function Home() {
       openMissedPopup(await fetchMissedCount());
     } catch (failure) {
       try {
-        await askToRetry(
-          failure,
-          { title: t('common:somethingWrong'), description: t('common:somethingWrong') },
-          t,
-        );
+        await askToRetry(failure, FailureDialogs.missedCount, t);
       } catch {
         // "Cancel": no pop-up
         return;

@@ -14,9 +14,12 @@ import { useIsConnectToInternet } from '#/hooks/useIsConnectToInternet';
 import { AppRouter } from '#/navigation/AppRouter';
 import type { RootStackParamList } from '#/navigation/types';
 import { useTopicLessonsQuery } from '#/queries/knowledge';
-import { useFailureDialog } from '#/queries/useFailureDialog';
+import {
+  FailureDialogs,
+  showNoInternetNotice,
+  useFailureDialog,
+} from '#/components/ui/dialog/failureDialogs';
 import { splitTopicName } from '#/utils/splitTopicName';
-import { showNoInternetNotice } from '#/providers/retryDialog';
 
 const LessonSpacer = () => <Spacer height={5} />;
 const NO_LESSONS: LessonSummary[] = [];
@@ -40,16 +43,9 @@ export function LessonList() {
   // gets the lesson texts too.
   const failures = useRef(0);
   const { load } = lessons;
-  useFailureDialog(lessons, {
+  useFailureDialog(lessons, FailureDialogs.lessons, {
     onRetry: () => void load(),
-    texts: () =>
-      failures.current++ === 0
-        ? {
-            title: t('knowledge:lesson.error'),
-            description: t('knowledge:lesson.errorMessage'),
-            forEveryFailure: true,
-          }
-        : null,
+    shows: () => failures.current++ === 0,
   });
 
   const renderItem = useCallback(

@@ -15,9 +15,12 @@ import { useIsConnectToInternet } from '#/hooks/useIsConnectToInternet';
 import { useTabPressWhileFocused } from '#/hooks/useTabPressWhileFocused';
 import { AppRouter, type MainTab } from '#/navigation/AppRouter';
 import type { MainTabParamList, RootStackParamList } from '#/navigation/types';
-import { showNoInternetNotice } from '#/providers/retryDialog';
+import {
+  showNoInternetNotice,
+  FailureDialogs,
+  useFailureDialog,
+} from '#/components/ui/dialog/failureDialogs';
 import { useTopicsQuery } from '#/queries/knowledge';
-import { useFailureDialog } from '#/queries/useFailureDialog';
 import { logEvent } from '#/utils/logEvent';
 import { splitTopicName } from '#/utils/splitTopicName';
 import { topicEventName } from '#/utils/topicEventName';
@@ -45,10 +48,7 @@ export function TopicList() {
   const loadTopics = useCallback(() => void load(), [load]);
 
   useFocusEffect(loadTopics);
-  useFailureDialog(topicsLoad, {
-    texts: () => ({ title: t('knowledge:topic.error'), description: t('knowledge:topic.errorMessage') }),
-    onRetry: loadTopics,
-  });
+  useFailureDialog(topicsLoad, FailureDialogs.topics, { onRetry: loadTopics });
 
   // A press on the tab's icon while the tab is shown goes back to the top and loads again; a press that
   // switches to the tab loads through the focus.

@@ -15,7 +15,7 @@ import { SubjectItemWithConfirmNumberOfQuestion } from '#/container/subject/Subj
 import { useSubjectList } from '#/container/subject/useSubjectList';
 import { useIsConnectToInternet } from '#/hooks/useIsConnectToInternet';
 import { AppRouter } from '#/navigation/AppRouter';
-import { showNoInternetNotice } from '#/providers/retryDialog';
+import { showNoInternetNotice } from '#/components/ui/dialog/failureDialogs';
 
 const RING_DELAY_MS = 200;
 // Room the header and the tab of the first screen take besides the top inset.

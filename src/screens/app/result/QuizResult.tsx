@@ -13,7 +13,7 @@ import { useQuizResult } from '#/container/result/useQuizResult';
 import { useIsConnectToInternet } from '#/hooks/useIsConnectToInternet';
 import { AppRouter } from '#/navigation/AppRouter';
 import type { RootStackParamList } from '#/navigation/types';
-import { showNoInternetNotice } from '#/providers/retryDialog';
+import { showNoInternetNotice } from '#/components/ui/dialog/failureDialogs';
 
 /** The result of one submitted quiz. */
 export function QuizResult() {

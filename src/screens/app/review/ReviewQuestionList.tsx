@@ -10,7 +10,7 @@ import { useIsConnectToInternet } from '#/hooks/useIsConnectToInternet';
 import { AppRouter } from '#/navigation/AppRouter';
 import type { RootStackParamList } from '#/navigation/types';
 import { useQuizReviewListQuery } from '#/queries/quiz';
-import { showNoInternetNotice } from '#/providers/retryDialog';
+import { showNoInternetNotice } from '#/components/ui/dialog/failureDialogs';
 
 const NO_ENTRIES: AnsweredQuestionEntry[] = [];
 const entryKey = (entry: AnsweredQuestionEntry, index: number) => `${index}-${entry.numberOfQuestion}`;
