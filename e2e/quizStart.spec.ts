@@ -33,10 +33,10 @@ test("the quiz start's loading view: 40 above its column, a 30-high slot 92 unde
   if (!captionBox || !slotBox) throw new Error('the loading view is not laid out');
   expect(slotBox.y - (captionBox.y + captionBox.height)).toBeCloseTo(92, 0);
   expect(slotBox.height).toBeCloseTo(30, 0);
-  await expect(page.getByTestId('quiz-start-cancel')).toHaveCount(0);
+  await expect(page.getByTestId('quiz-start-loading-cancel')).toHaveCount(0);
 
   await page.clock.runFor(10_000);
-  const cancel = page.getByTestId('quiz-start-cancel');
+  const cancel = page.getByTestId('quiz-start-loading-cancel');
   await expect(cancel).toBeVisible();
   const cancelBox = await cancel.boundingBox();
   expect(cancelBox?.height).toBeCloseTo(30, 0);

@@ -17,8 +17,8 @@ export type LoadingWithCancelProps = {
   /** Added to the 30-high slot under the message that the cancel button appears in. */
   cancelSlotStyle?: StyleProp<ViewStyle>;
   cancelStyle?: StyleProp<ViewStyle>;
+  /** Also names the cancel slot (`-cancel-slot`) and its button (`-cancel`). */
   testID?: string;
-  cancelTestID?: string;
 };
 
 /**
@@ -32,7 +32,6 @@ export function LoadingWithCancel({
   cancelSlotStyle,
   cancelStyle,
   testID,
-  cancelTestID,
 }: LoadingWithCancelProps) {
   const { t } = useTranslation();
   const navigation = useNavigation();
@@ -57,7 +56,7 @@ export function LoadingWithCancel({
             height={30}
             style={[styles.cancel, cancelStyle]}
             onPress={() => navigation.goBack()}
-            testID={cancelTestID}
+            testID={testID && `${testID}-cancel`}
           >
             {t('common:cancel')}
           </Button>

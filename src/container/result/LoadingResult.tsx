@@ -10,7 +10,6 @@ export function LoadingResult() {
       messageStyle={styles.message}
       cancelSlotStyle={styles.cancelSlot}
       testID="result-loading"
-      cancelTestID="result-loading-cancel"
     />
   );
 }

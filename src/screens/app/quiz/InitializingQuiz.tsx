@@ -18,7 +18,6 @@ export function InitializingQuiz() {
       cancelSlotStyle={styles.cancelSlot}
       cancelStyle={styles.cancel}
       testID="quiz-start-loading"
-      cancelTestID="quiz-start-cancel"
     />
   );
 }
