@@ -29,7 +29,7 @@ afterAll(() => {
 });
 
 describe('useFirstScreenFonts on the web', () => {
-  it("waits for Home's faces alone, then draws", async () => {
+  it("waits for Home's faces alone, then draws, then asks for the dialog's faces", async () => {
     render(<Probe screen="home" />);
     expect(screen.getByText('waiting')).toBeTruthy();
     expect(asked.map((load) => load.family)).toEqual(['BeVietnam-Bold', 'BeVietnam-MediumItalic']);
@@ -39,6 +39,14 @@ describe('useFirstScreenFonts on the web', () => {
     expect(screen.getByText('waiting')).toBeTruthy();
     asked[1].settle.resolve();
     expect(await screen.findByText('drawn')).toBeTruthy();
+
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(asked.slice(2).map((load) => load.family)).toEqual([
+      'BeVietnam-Bold',
+      'BeVietnam-Medium',
+      'BeVietnam-SemiBold',
+    ]);
+    for (const load of asked.slice(2)) load.settle.resolve();
   });
 
   it('draws in the first frame when the faces are in already, loading nothing', () => {
