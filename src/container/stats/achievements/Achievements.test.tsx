@@ -183,7 +183,7 @@ describe('Achievements', () => {
   });
 
   // The load that does not fail answers: 4 questions today in the report, a streak of 5 today.
-  it.each([
+  it.each<[string, StatsReply<StreakReport>, StatsReply<StreakReport>, string, string]>([
     ['the streak report, with a server error', 'fail', { streak: 5, streakDays: [] }, '0', 'Days'],
     ['the streak report, with a connection failure', 'offline', { streak: 5, streakDays: [] }, '0', 'Days'],
     [
@@ -193,7 +193,7 @@ describe('Achievements', () => {
       '4',
       'Day',
     ],
-  ] as const)(
+  ])(
     'a failure of %s shows no dialog and keeps what was shown',
     async (_case, report, today, questionsTotal, streakCaption) => {
       const { reportLog, todayLog } = answerStreaks([report], [today]);
