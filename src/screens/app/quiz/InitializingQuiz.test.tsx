@@ -439,10 +439,10 @@ describe('cancel button', () => {
       await advanceTo(CANCEL_DELAY_MS - 1);
       expect(urls).toHaveLength(retries.length + 1);
       expect(screen.queryByText('Oh Shucks!')).toBeNull();
-      expect(screen.queryByTestId('quiz-start-cancel')).toBeNull();
+      expect(screen.queryByTestId('quiz-start-loading-cancel')).toBeNull();
 
       await advanceTo(CANCEL_DELAY_MS);
-      fireEvent.press(screen.getByTestId('quiz-start-cancel'));
+      fireEvent.press(screen.getByTestId('quiz-start-loading-cancel'));
       await advanceTo(CANCEL_DELAY_MS + 1000);
       expect(screen.getByText('Starter screen')).toBeOnTheScreen();
 
