@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import { G } from 'react-native-svg';
 
 import { Colors } from '#/components/ui/tokens/Colors';
+import { STREAK_ARC_LENGTH, streakRingFilledLength } from '#/test/streakRing';
 
 import { StreakChart } from './StreakChart';
 
@@ -19,24 +20,10 @@ const { default: extractTransform } =
   };
 /* eslint-enable @typescript-eslint/no-require-imports */
 
-// The ring's arc: 316° of a circle of radius 28.
-const ARC_LENGTH = (2 * Math.PI * 28 * 316) / 360;
-
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
-
-function filledLength(): number {
-  const nodes = screen.UNSAFE_getAllByProps({ testID: 'streak-chart-arc' });
-  const animated = nodes.find((node) => node.props.jestAnimatedProps?.value?.strokeDashoffset !== undefined);
-  // the web build's stand-in draws the value as a plain property
-  const plain = nodes.find((node) => node.props.strokeDashoffset !== undefined);
-  const offset = animated
-    ? animated.props.jestAnimatedProps.value.strokeDashoffset
-    : Number(plain?.props.strokeDashoffset ?? ARC_LENGTH);
-  return ARC_LENGTH - offset;
-}
 
 const numberColour = (dayStreak: number) =>
   StyleSheet.flatten(screen.getByText(String(dayStreak)).props.style).color;
@@ -56,15 +43,15 @@ describe('StreakChart', () => {
 
   it('fills linearly over 2000 ms and takes the reached look once settled', () => {
     render(<StreakChart dayStreak={3} percentComplete={250} />);
-    expect(filledLength()).toBeCloseTo(0, 5);
+    expect(streakRingFilledLength()).toBeCloseTo(0, 5);
 
     advance(1000);
-    expect(filledLength()).toBeCloseTo(ARC_LENGTH / 2, 0);
+    expect(streakRingFilledLength()).toBeCloseTo(STREAK_ARC_LENGTH / 2, 0);
     expect(screen.getByTestId('streak-icon')).toBeOnTheScreen();
     expect(numberColour(3)).toBe(Colors.neutralColor19);
 
     advance(1000);
-    expect(filledLength()).toBeCloseTo(ARC_LENGTH, 5);
+    expect(streakRingFilledLength()).toBeCloseTo(STREAK_ARC_LENGTH, 5);
     expect(screen.getByTestId('streak-icon-reached')).toBeOnTheScreen();
     expect(numberColour(3)).toBe(Colors.accentColor4);
   });
@@ -73,7 +60,7 @@ describe('StreakChart', () => {
     render(<StreakChart dayStreak={3} percentComplete={60} />);
     advance(3000);
 
-    expect(filledLength()).toBeCloseTo(ARC_LENGTH * 0.6, 5);
+    expect(streakRingFilledLength()).toBeCloseTo(STREAK_ARC_LENGTH * 0.6, 5);
     expect(screen.getByTestId('streak-icon')).toBeOnTheScreen();
     expect(numberColour(3)).toBe(Colors.neutralColor19);
   });

@@ -182,6 +182,31 @@ describe('Achievements', () => {
     expect(dialogs.shown).toHaveLength(1);
   });
 
+  // The load that does not fail answers: 4 questions today in the report, a streak of 5 today.
+  it.each<[string, StatsReply<StreakReport>, StatsReply<StreakReport>, string, string]>([
+    ['the streak report, with a server error', 'fail', { streak: 5, streakDays: [] }, '0', 'Days'],
+    ['the streak report, with a connection failure', 'offline', { streak: 5, streakDays: [] }, '0', 'Days'],
+    [
+      "today's streak, with a server error",
+      { streak: 0, streakDays: [daysAgo(0, 4, 0)] },
+      'fail',
+      '4',
+      'Day',
+    ],
+  ])(
+    'a failure of %s shows no dialog and keeps what was shown',
+    async (_case, report, today, questionsTotal, streakCaption) => {
+      const { reportLog, todayLog } = answerStreaks([report], [today]);
+      await openAchievements();
+      await waitFor(() => expect(reportLog.urls.length + todayLog.urls.length).toBe(2));
+      await act(() => jest.advanceTimersByTimeAsync(100));
+
+      expect(totalOf('questions')).toBe(questionsTotal);
+      expect(screen.getByText(streakCaption)).toBeOnTheScreen();
+      expect(dialogs.shown).toEqual([]);
+    },
+  );
+
   it('loads both again on a press of the Stats icon, without a new event', async () => {
     const { reportLog, todayLog } = answerStreaks(
       [

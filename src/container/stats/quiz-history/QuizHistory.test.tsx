@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { Dimensions, RefreshControl, StyleSheet } from 'react-native';
+import { Dimensions, FlatList, RefreshControl, StyleSheet } from 'react-native';
 
 import type { QuizHistoryEntry } from '#/api/types';
 import { analyticsRecorder } from '#/platform/analytics';
@@ -210,6 +210,7 @@ describe('QuizHistory', () => {
   );
 
   it('refreshes on a press of the Stats icon only when already at the top; lower, it only scrolls up', async () => {
+    const scrollToOffset = jest.spyOn(FlatList.prototype, 'scrollToOffset');
     const log = answerHistory((offset, call) => (call === 0 ? page(1, 20) : offset === 0 ? page(50, 3) : []));
     await openHistory();
     await screen.findByText('Quiz number 1');
@@ -217,13 +218,16 @@ describe('QuizHistory', () => {
     scrollTo(400);
     fireEvent.press(screen.getByTestId('tab-STATS'));
     await act(() => jest.advanceTimersByTimeAsync(50));
+    expect(scrollToOffset.mock.calls).toEqual([[{ offset: 0, animated: true }]]);
     expect(log.offsets).toEqual([0]);
 
     scrollTo(0);
     fireEvent.press(screen.getByTestId('tab-STATS'));
     await screen.findByText('Quiz number 52');
+    expect(scrollToOffset).toHaveBeenCalledTimes(2);
     expect(log.offsets).toEqual([0, 0]);
     expect(rowIds()).toEqual(['quiz-50', 'quiz-51', 'quiz-52']);
+    scrollToOffset.mockRestore();
   });
 
   it('a row opens its result online, and offline offers to try again', async () => {

@@ -21,6 +21,7 @@ import { server, setUpMswServer } from '#/test/msw/server';
 import { setNetworkState } from '#/test/netinfoMock';
 import { customAlert } from '#/components/ui/dialog/customAlert';
 import { recordDialogs } from '#/test/recordDialogs';
+import { STREAK_ARC_LENGTH, streakRingFilledLength } from '#/test/streakRing';
 
 import { Home } from './Home';
 import { QueryProvider } from '#/queries/QueryProvider';
@@ -451,7 +452,7 @@ describe('loads', () => {
     expect(screen.getByText('Days')).toBeOnTheScreen();
   });
 
-  it('shows a day count of 0 and an empty ring before any report', async () => {
+  it('shows a day count of 0 before any report', async () => {
     answerStreak(failWith(500));
     renderHome();
     await wait(50);
@@ -464,21 +465,31 @@ describe('loads', () => {
 describe("today's goal ring", () => {
   beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }));
 
+  const reached = 'streak-icon-reached';
   it.each([
-    { name: 'beyond the target', answered: 25, target: 10, icon: 'streak-icon-reached' },
-    { name: 'exactly the target', answered: 10, target: 10, icon: 'streak-icon-reached' },
-    { name: 'short of the target', answered: 9, target: 10, icon: 'streak-icon' },
-    { name: 'no target', answered: 1, target: 0, icon: 'streak-icon-reached' },
-  ])('takes its fraction from the first streak entry: $name', async ({ answered, target, icon }) => {
-    answerStreak(json(streakReport(2, answered, target)));
+    { name: 'beyond the target', reply: json(streakReport(2, 25, 10)), days: '2', filled: 1, icon: reached },
+    { name: 'exactly the target', reply: json(streakReport(2, 10, 10)), days: '2', filled: 1, icon: reached },
+    {
+      name: 'short of the target',
+      reply: json(streakReport(2, 9, 10)),
+      days: '2',
+      filled: 0.9,
+      icon: 'streak-icon',
+    },
+    { name: 'no target', reply: json(streakReport(2, 1, 0)), days: '2', filled: 1, icon: reached },
+    { name: 'no report yet', reply: failWith(500), days: '0', filled: 0, icon: 'streak-icon' },
+  ])('takes its fraction from the first streak entry: $name', async ({ reply, days, filled, icon }) => {
+    const calls = answerStreak(reply);
     renderHome();
-    await screen.findByText('2');
+    await waitFor(() => expect(calls.count).toBe(1));
+    await screen.findByText(days);
 
     // filled and settled 2000 ms after the header was built anew for the report
     await act(async () => {
       jest.advanceTimersByTime(2100);
     });
 
+    expect(streakRingFilledLength()).toBeCloseTo(STREAK_ARC_LENGTH * filled, 5);
     expect(screen.getByTestId(icon)).toBeOnTheScreen();
   });
 });

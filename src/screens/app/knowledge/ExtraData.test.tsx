@@ -33,6 +33,12 @@ const isInside = (node: { parent: unknown }, ancestor: unknown): boolean => {
   return false;
 };
 
+/** Every text the screen draws, in order. */
+const drawnTexts = () =>
+  screen.UNSAFE_root.findAll(
+    (node) => String(node.type) === 'Text' && typeof node.props.children === 'string',
+  ).map((node) => String(node.props.children));
+
 describe('ExtraData', () => {
   it('draws the title and the table with a coloured first row and single grid lines', async () => {
     server.use(
@@ -103,6 +109,8 @@ describe('ExtraData', () => {
     renderKnowledgeStack(openExtra('#missing'));
 
     expect(await screen.findByText('Content not found')).toBeOnTheScreen();
+    // the header's title, empty, over the page's text
+    expect(drawnTexts()).toEqual(['', 'Content not found']);
   });
 
   it('a chapter link pushes a chapter page through the link rule', async () => {

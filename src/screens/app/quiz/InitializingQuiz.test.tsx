@@ -407,33 +407,49 @@ describe('cancel button', () => {
   beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }));
   afterEach(() => jest.useRealTimers());
 
-  it('shows 10 s after the screen opened and leaves; the late answer opens nothing', async () => {
-    const answer = deferred();
-    answerLists(async () => {
-      await answer.gate;
-      return list(1)();
-    });
-    renderStart({ type: 'quick' });
-    // The settings are read from the device first; the screen opens right after.
-    await act(async () => {});
-    expect(screen.getByText('Preparing for your quizzes')).toBeOnTheScreen();
-    await act(async () => {
-      jest.advanceTimersByTime(CANCEL_DELAY_MS - 1);
-    });
-    expect(screen.queryByText('Cancel')).toBeNull();
+  // The times, after the screen opened, at which a connection failure's dialog is answered with "Try again".
+  it.each([
+    ['with its first request out all along', []],
+    ['after connection failures, each tried again before 10 s', [2000, 5000, 8000]],
+  ])(
+    'shows 10 s after the screen opened %s, and leaves; the late answer opens nothing',
+    async (_case, retries) => {
+      const answer = deferred();
+      const failed = (): Response => HttpResponse.error();
+      const urls = answerLists(...retries.map(() => failed), async () => {
+        await answer.gate;
+        return list(1)();
+      });
+      renderStart({ type: 'quick' });
+      // The settings are read from the device first; the screen opens right after.
+      await act(async () => {});
+      expect(screen.getByText('Preparing for your quizzes')).toBeOnTheScreen();
+      // the faked clock, which also counts the time that waiting for a dialog moves on
+      const opened = Date.now();
+      const advanceTo = (ms: number) =>
+        act(async () => {
+          jest.advanceTimersByTime(opened + ms - Date.now());
+        });
 
-    await act(async () => {
-      jest.advanceTimersByTime(1);
-    });
-    fireEvent.press(screen.getByText('Cancel'));
-    await act(async () => {
-      jest.advanceTimersByTime(1000);
-    });
-    expect(screen.getByText('Starter screen')).toBeOnTheScreen();
+      for (const at of retries) {
+        expect(await screen.findByText('Oh Shucks!')).toBeOnTheScreen();
+        await advanceTo(at);
+        fireEvent.press(screen.getByText('Try again'));
+      }
+      await advanceTo(CANCEL_DELAY_MS - 1);
+      expect(urls).toHaveLength(retries.length + 1);
+      expect(screen.queryByText('Oh Shucks!')).toBeNull();
+      expect(screen.queryByTestId('quiz-start-loading-cancel')).toBeNull();
 
-    jest.useRealTimers();
-    answer.release();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
-    expect(screen.queryByText(/^Quiz /)).toBeNull();
-  });
+      await advanceTo(CANCEL_DELAY_MS);
+      fireEvent.press(screen.getByTestId('quiz-start-loading-cancel'));
+      await advanceTo(CANCEL_DELAY_MS + 1000);
+      expect(screen.getByText('Starter screen')).toBeOnTheScreen();
+
+      jest.useRealTimers();
+      answer.release();
+      await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+      expect(screen.queryByText(/^Quiz /)).toBeNull();
+    },
+  );
 });

@@ -271,14 +271,33 @@ describe('QuizResult loads', () => {
   const serve = (...replies: Parameters<typeof serveApiGet<QuizResultSummary>>[1][]) =>
     serveApiGet('quiz/result/r-1', ...replies);
 
-  it('asks once as it opens, and not again while it stays open', async () => {
-    const log = serve(summary());
-    const { navigationRef } = open();
-    await settle();
-    act(() => navigationRef.setParams({ id: 'r-1' }));
-    await settle();
-    expect(log.urls).toHaveLength(1);
-  });
+  it.each([
+    ['the same id, after its answer', 'r-1', ['first answers', 'id changes'], [1, 0], 'First'],
+    ['a new id, after the first answer', 'r-2', ['first answers', 'id changes'], [1, 1], 'Second'],
+    // the answer for the old id arrives last, and is not shown
+    ['a new id, while the first load waits', 'r-2', ['id changes', 'first answers'], [1, 1], 'Second'],
+  ] as const)(
+    'asks once as it opens; the route set to %s asks only for a new id, and shows its result',
+    async (_case, id, order, asked, shown) => {
+      const first = held();
+      const firstLog = serve(first);
+      const secondLog = serveApiGet('quiz/result/r-2', summary({ id: 'r-2', name: 'Second' }));
+      const { navigationRef } = open();
+      await settle();
+
+      const steps = {
+        'first answers': () => first.settle(summary({ name: 'First' })),
+        'id changes': () => act(() => navigationRef.setParams({ id })),
+      };
+      for (const step of order) {
+        steps[step]();
+        await settle();
+      }
+      expect([firstLog.urls.length, secondLog.urls.length]).toEqual(asked);
+      expect(screen.getByText(shown)).toBeOnTheScreen();
+      expect(screen.queryByText(shown === 'First' ? 'Second' : 'First')).toBeNull();
+    },
+  );
 
   it.each([
     ['answers', summary({ name: 'Abandoned' })],

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { RefreshControl } from 'react-native';
+import { FlatList, RefreshControl } from 'react-native';
 
 import type { WeakestSubjectRow } from '#/api/types';
 import { MainTab } from '#/navigation/AppRouter';
@@ -188,6 +188,7 @@ describe('WeakestSubjectView', () => {
   });
 
   it('a press on its icon scrolls to the top first and refreshes only when already there', async () => {
+    const scrollToOffset = jest.spyOn(FlatList.prototype, 'scrollToOffset');
     const log = answerWeakest([subject(1, 40)], [subject(7, 20)]);
     renderStatsTabs(MainTab.WEAKEST_SUBJECT);
     await screen.findByText('Subject 1');
@@ -203,12 +204,15 @@ describe('WeakestSubjectView', () => {
     scrollTo(300);
     fireEvent.press(screen.getByTestId('tab-WEAKEST_SUBJECT'));
     await settle(100);
+    expect(scrollToOffset.mock.calls).toEqual([[{ offset: 0, animated: true }]]);
     expect(log.urls).toHaveLength(1);
 
     scrollTo(0);
     fireEvent.press(screen.getByTestId('tab-WEAKEST_SUBJECT'));
     expect(await screen.findByText('Subject 7')).toBeOnTheScreen();
+    expect(scrollToOffset).toHaveBeenCalledTimes(2);
     expect(log.urls).toHaveLength(2);
+    scrollToOffset.mockRestore();
   });
 });
 

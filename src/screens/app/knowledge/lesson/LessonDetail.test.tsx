@@ -290,12 +290,21 @@ describe('LessonDetail links', () => {
 describe('LessonDetailHeader and the lesson switcher', () => {
   const switcher = () => screen.queryByTestId('lesson-switcher');
 
-  it('cannot be opened while the title is empty', async () => {
-    server.use(answerLesson(106, 'fail'));
+  it.each([
+    [
+      'while the lesson loads',
+      () => holdReply<ReturnType<typeof page>>(),
+      () => screen.findByTestId('lesson-loading'),
+    ],
+    ['after a failed load', () => 'fail' as const, () => screen.findByText('Content not found')],
+  ])('cannot be opened %s, as the title is empty', async (_case, answer, findShown) => {
+    server.use(answerLesson(106, answer()));
     renderKnowledgeStack(openLesson(106));
-    await screen.findByText('Content not found');
+    await waitFor(() => expect(requests.paths).toEqual(['/lesson/106']));
+    expect(await findShown()).toBeOnTheScreen();
 
     expect(screen.queryByLabelText('Open the lesson list')).toBeNull();
+    fireEvent.press(screen.getByText(''));
     expect(switcher()).toBeNull();
   });
 
