@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { RequestCancelledError } from '#/components/ui/dialog/failureDialogs';
 import '#/i18n';
 import { delay, http, HttpResponse } from 'msw';
 
@@ -9,7 +10,6 @@ import { appConfig } from '#/constants/appConfig';
 import { server, setUpMswServer } from '#/test/msw/server';
 
 import { QuizQuestionProvider, useQuizQuestion, type QuizQuestionContextValue } from './QuizQuestionProvider';
-import { RequestCancelledError } from '#/components/ui/dialog/failureDialogs';
 
 setUpMswServer();
 

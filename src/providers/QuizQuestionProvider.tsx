@@ -3,7 +3,6 @@ import { useTranslation } from 'react-i18next';
 
 import { getQuestionAnswer, getQuestionData } from '#/api/question';
 import type { AnswerList, CorrectAnswerList, QuestionDetail } from '#/api/types';
-
 import { askToRetryUntilPressed, FailureDialogs } from '#/components/ui/dialog/failureDialogs';
 
 /** What the user has answered for one question; the two fields are written separately. */

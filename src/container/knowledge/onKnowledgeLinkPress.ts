@@ -1,7 +1,7 @@
+import { showNoInternetNotice } from '#/components/ui/dialog/failureDialogs';
 import { i18n } from '#/i18n';
 import { navigationService } from '#/navigation/navigationService';
 import { openUrl } from '#/platform/openUrl';
-import { showNoInternetNotice } from '#/components/ui/dialog/failureDialogs';
 
 import { knowledgeLinkTarget } from './knowledgeLinkTarget';
 import { readConnected } from './readConnected';

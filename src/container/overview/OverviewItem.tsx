@@ -5,13 +5,13 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, useWindowDimensions } from 'react-native';
 
 import { Colors, H3, Small1, TouchableOpacity, View } from '#/components/ui';
+import { showNoInternetNotice } from '#/components/ui/dialog/failureDialogs';
 import { TickIcon } from '#/components/ui/icons/TickIcon';
 import { IconFlag } from '#/container/quiz/header/IconFlag';
 import { useIsConnectToInternet } from '#/hooks/useIsConnectToInternet';
 import { currentItemState } from '#/platform/currentItemState';
 import { AppRouter } from '#/navigation/AppRouter';
 import type { RootStackParamList, TakeAQuizParams } from '#/navigation/types';
-import { showNoInternetNotice } from '#/components/ui/dialog/failureDialogs';
 
 export type OverviewItemProps = {
   /** Position in the quiz, from 0. */

@@ -3,11 +3,11 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import type { SubjectSummary } from '#/api/types';
+import { offerRetryOffline, showNoInternetNotice } from '#/components/ui/dialog/failureDialogs';
 import { useIsConnectToInternet } from '#/hooks/useIsConnectToInternet';
 import { AppRouter } from '#/navigation/AppRouter';
 import { useAllSubjectsQuery } from '#/queries/subject';
 import { safeRunAfterInteraction } from '#/utils/safeRunAfterInteraction';
-import { offerRetryOffline, showNoInternetNotice } from '#/components/ui/dialog/failureDialogs';
 
 import type { AnswerDisplay } from './AnswerDisplaySelect';
 import { boundQuestionCount, customQuizPool, customQuizTotal, type PoolSwitches } from './customQuizPool';

@@ -2,8 +2,8 @@ import { useNavigation } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
 
 import type { QuestionRef } from '#/api/types';
-import { useSubjectPoolsQuery } from '#/queries/question';
 import { FailureDialogs, useFailureDialog } from '#/components/ui/dialog/failureDialogs';
+import { useSubjectPoolsQuery } from '#/queries/question';
 
 import { EMPTY_POOLS, type QuestionPools } from './customQuizPool';
 

@@ -2,11 +2,11 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
 
+import { FailureDialogs, useFailureDialog } from '#/components/ui/dialog/failureDialogs';
 import { AppRouter } from '#/navigation/AppRouter';
 import type { RootStackParamList } from '#/navigation/types';
 import { useSettingContext } from '#/providers/SettingsProvider';
 import { quizStartOf, useQuizQuestionsQuery } from '#/queries/quizStart';
-import { FailureDialogs, useFailureDialog } from '#/components/ui/dialog/failureDialogs';
 
 type Navigation = NativeStackNavigationProp<RootStackParamList, typeof AppRouter.INITIALIZING_QUIZ>;
 

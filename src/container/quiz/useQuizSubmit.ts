@@ -5,9 +5,9 @@ import { useTranslation } from 'react-i18next';
 
 import type { ApiResponse, SubmitQuizMode, SubmitQuizResult } from '#/api/types';
 import { customAlert } from '#/components/ui/dialog/customAlert';
+import { askToRetry, FailureDialogs } from '#/components/ui/dialog/failureDialogs';
 import { AppRouter } from '#/navigation/AppRouter';
 import type { RootStackParamList } from '#/navigation/types';
-import { askToRetry, FailureDialogs } from '#/components/ui/dialog/failureDialogs';
 import { useSubmitQuizMutation } from '#/queries/quiz';
 import { logEvent } from '#/utils/logEvent';
 

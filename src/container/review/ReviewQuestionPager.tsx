@@ -4,11 +4,11 @@ import { useTranslation } from 'react-i18next';
 
 import type { AnsweredQuestionDetail, QuestionDetail } from '#/api/types';
 import { customAlert } from '#/components/ui/dialog/customAlert';
+import { askToRetry, FailureDialogs, RequestCancelledError } from '#/components/ui/dialog/failureDialogs';
 import { QuizQuestionPage } from '#/container/quiz/QuizQuestionPage';
 import { useQuestionPagerHandle, type QuestionPagerHandle } from '#/container/quiz/useQuestionPagerHandle';
 import { HorizontalPager } from '#/platform/HorizontalPager';
 import { useQuizQuestion } from '#/providers/QuizQuestionProvider';
-import { askToRetry, FailureDialogs, RequestCancelledError } from '#/components/ui/dialog/failureDialogs';
 import { useAnsweredQuestionRequest } from '#/queries/review';
 
 export type ReviewQuestionPagerHandle = QuestionPagerHandle;

@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 
-import { AnalyticsEvent } from '#/constants/AnalyticsEvent';
 import { askToRetry, FailureDialogs } from '#/components/ui/dialog/failureDialogs';
+import { AnalyticsEvent } from '#/constants/AnalyticsEvent';
 import { useDailyTargetMutation } from '#/queries/auth';
 import { logEvent } from '#/utils/logEvent';
 

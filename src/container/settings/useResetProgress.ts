@@ -2,8 +2,8 @@ import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { customAlert } from '#/components/ui/dialog/customAlert';
-import { AnalyticsEvent } from '#/constants/AnalyticsEvent';
 import { askToRetry, FailureDialogs } from '#/components/ui/dialog/failureDialogs';
+import { AnalyticsEvent } from '#/constants/AnalyticsEvent';
 import { useResetProgressMutation } from '#/queries/progress';
 import { logEvent } from '#/utils/logEvent';
 

@@ -7,13 +7,13 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ImgProgressEmpty } from '#/assets/images/stats/img_progress_empty';
 import { ImgStats } from '#/assets/images/stats/img_stats';
 import { Colors, ScrollView } from '#/components/ui';
+import { FailureDialogs, useFailureDialog } from '#/components/ui/dialog/failureDialogs';
 import { Text } from '#/components/ui/Text';
 import { BeVietNam } from '#/components/ui/tokens/getFonts';
 import { View } from '#/components/ui/View';
 import { AnalyticsEvent } from '#/constants/AnalyticsEvent';
 import { useTabPressWhileFocused } from '#/hooks/useTabPressWhileFocused';
 import { useProgressStateQuery } from '#/queries/progress';
-import { FailureDialogs, useFailureDialog } from '#/components/ui/dialog/failureDialogs';
 import { logEvent } from '#/utils/logEvent';
 
 import { IcAnswered } from './icons/IcAnswered';

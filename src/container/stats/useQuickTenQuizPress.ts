@@ -2,9 +2,9 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import { offerRetryOffline } from '#/components/ui/dialog/failureDialogs';
 import { useIsConnectToInternet } from '#/hooks/useIsConnectToInternet';
 import { AppRouter } from '#/navigation/AppRouter';
-import { offerRetryOffline } from '#/components/ui/dialog/failureDialogs';
 
 /**
  * The press of an empty state's quick 10 quiz button: online it opens the quiz start, offline it offers to

@@ -3,9 +3,9 @@ import { useEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
+import { FailureDialogs, offerRetryOffline } from '#/components/ui/dialog/failureDialogs';
 import { useIsConnectToInternet } from '#/hooks/useIsConnectToInternet';
 import { AppRouter } from '#/navigation/AppRouter';
-import { FailureDialogs, offerRetryOffline } from '#/components/ui/dialog/failureDialogs';
 import { logEvent } from '#/utils/logEvent';
 import { safeRunAfterInteraction } from '#/utils/safeRunAfterInteraction';
 import { subjectQuizEventName } from '#/utils/subjectQuizEventName';

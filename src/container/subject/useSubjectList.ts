@@ -1,8 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 
 import type { SubjectSummary } from '#/api/types';
-import { useAllSubjectsQuery } from '#/queries/subject';
 import { FailureDialogs, useFailureDialog } from '#/components/ui/dialog/failureDialogs';
+import { useAllSubjectsQuery } from '#/queries/subject';
 
 export type SubjectList = {
   subjects: SubjectSummary[];

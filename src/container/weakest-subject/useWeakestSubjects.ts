@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
 
 import type { WeakestSubjectRow } from '#/api/types';
-import { useWeakestSubjectsQuery } from '#/queries/subject';
 import { FailureDialogs } from '#/components/ui/dialog/failureDialogs';
+import { useWeakestSubjectsQuery } from '#/queries/subject';
 import { useMomentLoads } from '#/queries/useMomentLoads';
 
 export type WeakestSubjectsState = {

@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { LessonSummary } from '#/api/types';
 import { Colors, FlatList, Small1, TouchableOpacity, View } from '#/components/ui';
+import { showNoInternetNotice } from '#/components/ui/dialog/failureDialogs';
 import { ArrowDownIcon } from '#/components/ui/icons/ArrowDownIcon';
 import { BackIcon } from '#/components/ui/icons/BackIcon';
 import { AndroidOS } from '#/constants/platformFlags';
@@ -13,7 +14,6 @@ import { i18n } from '#/i18n';
 import { AppRouter } from '#/navigation/AppRouter';
 import { addBackPressListener } from '#/platform/backButton';
 import { initialScrollIndex } from '#/utils/initialScrollIndex';
-import { showNoInternetNotice } from '#/components/ui/dialog/failureDialogs';
 
 import { readConnected } from '../readConnected';
 

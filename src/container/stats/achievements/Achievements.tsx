@@ -3,13 +3,13 @@ import { useCallback, useMemo } from 'react';
 import { StyleSheet, useWindowDimensions } from 'react-native';
 
 import { Colors, ScrollView } from '#/components/ui';
+import { FailureDialogs, useFailureDialog } from '#/components/ui/dialog/failureDialogs';
 import { View } from '#/components/ui/View';
 import { AnalyticsEvent } from '#/constants/AnalyticsEvent';
 import { dayStreakOf, percentCompleteOf } from '#/container/home/homeProgress';
 import { StreakChart } from '#/container/home/StreakChart';
 import { useTabPressWhileFocused } from '#/hooks/useTabPressWhileFocused';
 import { useStreakReportQuery, useStreakTodayQuery } from '#/queries/progress';
-import { FailureDialogs, useFailureDialog } from '#/components/ui/dialog/failureDialogs';
 import { logEvent } from '#/utils/logEvent';
 
 import { IcMinutes } from '../icons/IcMinutes';

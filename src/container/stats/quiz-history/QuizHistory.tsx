@@ -9,6 +9,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { QuizHistoryEntry } from '#/api/types';
 import { ImgHistoryEmpty } from '#/assets/images/stats/img_history_empty';
 import { Colors } from '#/components/ui';
+import { offerRetryOffline } from '#/components/ui/dialog/failureDialogs';
 import { Text } from '#/components/ui/Text';
 import { View } from '#/components/ui/View';
 import { AnalyticsEvent } from '#/constants/AnalyticsEvent';
@@ -16,7 +17,6 @@ import { useIsConnectToInternet } from '#/hooks/useIsConnectToInternet';
 import { useTabPressWhileFocused } from '#/hooks/useTabPressWhileFocused';
 import { AppRouter } from '#/navigation/AppRouter';
 import { logEvent } from '#/utils/logEvent';
-import { offerRetryOffline } from '#/components/ui/dialog/failureDialogs';
 
 import { QuickTenQuizButton } from '../QuickTenQuizButton';
 import { useQuickTenQuizPress } from '../useQuickTenQuizPress';

@@ -1,8 +1,8 @@
 import { useCallback, useState } from 'react';
 
 import type { QuizHistoryEntry } from '#/api/types';
-import { useQuizHistoryFirstPageQuery, useQuizHistoryPageRequest } from '#/queries/quiz';
 import { FailureDialogs, useFailureDialog } from '#/components/ui/dialog/failureDialogs';
+import { useQuizHistoryFirstPageQuery, useQuizHistoryPageRequest } from '#/queries/quiz';
 import { useMomentLoads } from '#/queries/useMomentLoads';
 
 import { appendHistoryPage, uniqueById } from './quizHistoryRows';

@@ -6,6 +6,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { BgQuiz } from '#/assets/images/quiz/bg_quiz';
+import { askToRetry, FailureDialogs, showNoInternetNotice } from '#/components/ui/dialog/failureDialogs';
 import { Colors } from '#/components/ui/tokens/Colors';
 import { AnalyticsEvent, type AnalyticsEventName } from '#/constants/AnalyticsEvent';
 import { ExtraQuiz } from '#/container/home/ExtraQuiz';
@@ -26,7 +27,6 @@ import { useIsConnectToInternet } from '#/hooks/useIsConnectToInternet';
 import { useTabPress } from '#/hooks/useTabPress';
 import { AppRouter, type MainTab } from '#/navigation/AppRouter';
 import type { MainTabParamList, RootStackParamList } from '#/navigation/types';
-import { askToRetry, FailureDialogs, showNoInternetNotice } from '#/components/ui/dialog/failureDialogs';
 import { logEvent } from '#/utils/logEvent';
 
 type HomeNavigation = CompositeNavigationProp<

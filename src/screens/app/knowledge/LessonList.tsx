@@ -6,6 +6,11 @@ import { StyleSheet } from 'react-native';
 
 import type { LessonSummary } from '#/api/types';
 import { FlatList, View } from '#/components/ui';
+import {
+  FailureDialogs,
+  showNoInternetNotice,
+  useFailureDialog,
+} from '#/components/ui/dialog/failureDialogs';
 import { Spacer } from '#/components/ui/Spacer';
 import { LessonHeader } from '#/container/knowledge/LessonHeader';
 import { loadKnowledgeHtml } from '#/container/knowledge/LazyKnowledgeHtml';
@@ -14,11 +19,6 @@ import { useIsConnectToInternet } from '#/hooks/useIsConnectToInternet';
 import { AppRouter } from '#/navigation/AppRouter';
 import type { RootStackParamList } from '#/navigation/types';
 import { useTopicLessonsQuery } from '#/queries/knowledge';
-import {
-  FailureDialogs,
-  showNoInternetNotice,
-  useFailureDialog,
-} from '#/components/ui/dialog/failureDialogs';
 import { splitTopicName } from '#/utils/splitTopicName';
 
 const LessonSpacer = () => <Spacer height={5} />;

@@ -8,6 +8,11 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { Topic } from '#/api/types';
 import { FlatList, View } from '#/components/ui';
+import {
+  showNoInternetNotice,
+  FailureDialogs,
+  useFailureDialog,
+} from '#/components/ui/dialog/failureDialogs';
 import { BigTitleHeader } from '#/components/ui/header/BigTitleHeader';
 import { Spacer } from '#/components/ui/Spacer';
 import { TopicItem } from '#/container/knowledge/TopicItem';
@@ -15,11 +20,6 @@ import { useIsConnectToInternet } from '#/hooks/useIsConnectToInternet';
 import { useTabPressWhileFocused } from '#/hooks/useTabPressWhileFocused';
 import { AppRouter, type MainTab } from '#/navigation/AppRouter';
 import type { MainTabParamList, RootStackParamList } from '#/navigation/types';
-import {
-  showNoInternetNotice,
-  FailureDialogs,
-  useFailureDialog,
-} from '#/components/ui/dialog/failureDialogs';
 import { useTopicsQuery } from '#/queries/knowledge';
 import { logEvent } from '#/utils/logEvent';
 import { splitTopicName } from '#/utils/splitTopicName';

@@ -8,6 +8,7 @@ import { useTranslation } from 'react-i18next';
 import type { SubjectSummary } from '#/api/types';
 import { Colors, TouchableOpacity } from '#/components/ui';
 import { KEYBOARD_PERSIST_TAPS } from '#/components/ui/appDefaults';
+import { showNoInternetNotice } from '#/components/ui/dialog/failureDialogs';
 import { HEADER_HEIGHT_EXPANDED, TwoLinesHeader } from '#/container/quiz-option/TwoLinesHeader';
 import { SearchIcon } from '#/container/subject/icons/SearchIcon';
 import { SUBJECT_ITEM_EXTENT } from '#/container/subject/SubjectItem';
@@ -15,7 +16,6 @@ import { SubjectItemWithConfirmNumberOfQuestion } from '#/container/subject/Subj
 import { useSubjectList } from '#/container/subject/useSubjectList';
 import { useIsConnectToInternet } from '#/hooks/useIsConnectToInternet';
 import { AppRouter } from '#/navigation/AppRouter';
-import { showNoInternetNotice } from '#/components/ui/dialog/failureDialogs';
 
 const RING_DELAY_MS = 200;
 // Room the header and the tab of the first screen take besides the top inset.

@@ -3,6 +3,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTranslation } from 'react-i18next';
 
 import { ScrollView, View } from '#/components/ui';
+import { showNoInternetNotice } from '#/components/ui/dialog/failureDialogs';
 import { HEADER_QUIZ_HEIGHT, HeaderQuiz } from '#/container/quiz/header/HeaderQuiz';
 import { LoadingResult } from '#/container/result/LoadingResult';
 import { QuizResultContainer } from '#/container/result/QuizResultContainer';
@@ -13,7 +14,6 @@ import { useQuizResult } from '#/container/result/useQuizResult';
 import { useIsConnectToInternet } from '#/hooks/useIsConnectToInternet';
 import { AppRouter } from '#/navigation/AppRouter';
 import type { RootStackParamList } from '#/navigation/types';
-import { showNoInternetNotice } from '#/components/ui/dialog/failureDialogs';
 
 /** The result of one submitted quiz. */
 export function QuizResult() {

@@ -3,6 +3,7 @@ import { useCallback, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import type { AnsweredQuestionEntry } from '#/api/types';
+import { showNoInternetNotice } from '#/components/ui/dialog/failureDialogs';
 import { ReviewCardList } from '#/container/review/ReviewCardList';
 import { ReviewEmptyView } from '#/container/review/ReviewEmptyView';
 import { reviewTabAt } from '#/container/review/reviewTabs';
@@ -10,7 +11,6 @@ import { useIsConnectToInternet } from '#/hooks/useIsConnectToInternet';
 import { AppRouter } from '#/navigation/AppRouter';
 import type { RootStackParamList } from '#/navigation/types';
 import { useQuizReviewListQuery } from '#/queries/quiz';
-import { showNoInternetNotice } from '#/components/ui/dialog/failureDialogs';
 
 const NO_ENTRIES: AnsweredQuestionEntry[] = [];
 const entryKey = (entry: AnsweredQuestionEntry, index: number) => `${index}-${entry.numberOfQuestion}`;
